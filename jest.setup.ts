@@ -1,0 +1,97 @@
+// In-memory stand-ins for the native modules, loaded after jest-expo's own setup.
+
+// AsyncStorage: the package ships an in-memory mock; without it the import throws
+// "[@RNC/AsyncStorage]: NativeModule: AsyncStorage is null".
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// OneSignal: native-only; its module calls TurboModuleRegistry.getEnforcing('OneSignal')
+// at import time, so jest needs a stub of the parts the app uses.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Debug: { setLogLevel: jest.fn() },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    },
+    User: { addTag: jest.fn(), addTags: jest.fn() },
+  },
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+}));
+
+// expo-secure-store: jest-expo auto-mocks it, but as a no-op (getItemAsync resolves
+// undefined), so anything that reads back what it stored fails. In-memory version:
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+    getItem: jest.fn((key: string) => store.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => {
+      store.set(key, value);
+    }),
+  };
+});
+
+// Reanimated 4 / Worklets: the native Worklets runtime is absent under jest.
+// Worklets ships a mock (its docs' recommended way); Reanimated then needs setUpTests()
+// for its jest timers and the toHaveAnimatedStyle matcher.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// Gesture Handler: mocks its native module and buttons.
+require('react-native-gesture-handler/jestSetup');
+
+// react-native-webview: TurboModuleRegistry.getEnforcing('RNCWebViewModule') at import.
+// A View that keeps the props, so a test can read `source` and fire `message`.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// expo-constants: jest-expo's mock has an empty manifest and executionEnvironment "mock",
+// so expo-linking's createURL throws ("needs access to the expo-constants manifest").
+// Serve app.json as a bare/dev-build app would.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { expo } = jest.requireActual('./app.json');
+  const Constants = Object.create(actual.default, {
+    expoConfig: { value: expo },
+    executionEnvironment: { value: actual.ExecutionEnvironment.Bare },
+  });
+  return { ...actual, __esModule: true, default: Constants };
+});
+
+// expo-clipboard: jest-expo's automock getStringAsync resolves "" whatever was set.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    ...jest.requireActual('expo-clipboard'),
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+    hasStringAsync: jest.fn(async () => text.length > 0),
+  };
+});
+
+// Each jest worker talks to its own demo back end (see demo-backend/testing.ts), so
+// parallel test files never share faults or request logs.
+const workerId = Number(process.env.JEST_WORKER_ID ?? '1');
+process.env.DEMO_BACKEND_PORT = String(19100 + workerId);
+process.env.EXPO_PUBLIC_BACKEND_URL = `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT}`;

@@ -1,0 +1,25 @@
+// Under jest the settings are read at run time (babel would otherwise freeze whatever
+// the environment held when the file was first transformed), so each jest worker can
+// point the app at its own demo back end.
+const env = (name: string): string | undefined => process.env[name];
+
+export const buildEnv = {
+  get backEndAddress() {
+    return env('EXPO_PUBLIC_BACKEND_URL');
+  },
+  get pushAppId() {
+    return env('EXPO_PUBLIC_PUSH_APP_ID');
+  },
+  get payloadPassphrase() {
+    return env('EXPO_PUBLIC_PAYLOAD_PASSPHRASE');
+  },
+  documentStore: {
+    apiKey: undefined,
+    authDomain: undefined,
+    projectId: undefined,
+    storageBucket: undefined,
+    messagingSenderId: undefined,
+    appId: undefined,
+    measurementId: undefined,
+  },
+};
