@@ -18,7 +18,11 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
   const result = resolve(context, moduleName, platform);
-  if (process.env.EXPO_PUBLIC_GALLERY !== '1' && result.type === 'sourceFile' && galleryModule.test(result.filePath.replace(/\.tsx$/, ''))) {
+  if (
+    process.env.EXPO_PUBLIC_GALLERY !== '1' &&
+    result.type === 'sourceFile' &&
+    galleryModule.test(result.filePath.replace(/\.tsx$/, ''))
+  ) {
     return { type: 'empty' };
   }
   return result;

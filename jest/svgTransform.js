@@ -9,12 +9,23 @@ module.exports = {
   process(sourceText, sourcePath, options) {
     const code = transform.sync(
       sourceText,
-      { native: true, plugins: ['@svgr/plugin-svgo', '@svgr/plugin-jsx'], svgoConfig: { plugins: [{ name: 'preset-default', params: { overrides: { removeViewBox: false } } }] } },
+      {
+        native: true,
+        plugins: ['@svgr/plugin-svgo', '@svgr/plugin-jsx'],
+        svgoConfig: {
+          plugins: [{ name: 'preset-default', params: { overrides: { removeViewBox: false } } }],
+        },
+      },
       { componentName: 'SvgComponent', filePath: sourcePath },
     );
     return babelTransformer.process(code, sourcePath.replace(/\.svg$/, '.svg.jsx'), options);
   },
   getCacheKey(sourceText, sourcePath) {
-    return require('crypto').createHash('md5').update(sourceText).update(sourcePath).update('svg-v1').digest('hex');
+    return require('crypto')
+      .createHash('md5')
+      .update(sourceText)
+      .update(sourcePath)
+      .update('svg-v1')
+      .digest('hex');
   },
 };

@@ -9,7 +9,7 @@ export function App() {
   if (!loaded && !error) return null;
   return (
     <View style={styles.root}>
-      <StatusBar style="dark" translucent backgroundColor="transparent" />
+      <StatusBar style="dark" />
       <Text style={styles.title} accessibilityRole="header">
         Quorvanet
       </Text>

@@ -1,0 +1,36 @@
+// Command line: starts the demo back end, optionally serving a web export beside the API.
+//   tsx demo-backend/src/main.ts [--port 8080] [--host 127.0.0.1] [--static dist] [--token-ttl-ms N] [--delay-ms N]
+import { createDemoBackend } from './server';
+
+function arg(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const port = Number(arg('port') ?? process.env.DEMO_BACKEND_PORT ?? 8080);
+const host = arg('host') ?? '127.0.0.1';
+const ttl = arg('token-ttl-ms');
+const delay = arg('delay-ms');
+
+const { app } = createDemoBackend({
+  staticDir: arg('static'),
+  tokenTtlMs: ttl ? Number(ttl) : undefined,
+  delayMs: delay ? Number(delay) : undefined,
+  passphrase: process.env.DEMO_PAYLOAD_PASSPHRASE || undefined,
+});
+
+app.listen({ port, host }).then(
+  (address) => {
+    process.stdout.write(`demo back end listening on ${address}\n`);
+  },
+  (error) => {
+    process.stderr.write(`demo back end failed to start: ${String(error)}\n`);
+    process.exit(1);
+  },
+);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    app.close().finally(() => process.exit(0));
+  });
+}

@@ -1,0 +1,172 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { createContext, HttpFailure, sendFailure, type DemoContext } from './context';
+import { decryptText } from './crypto';
+import { registerAuthRoutes } from './routes/auth';
+import { registerDocstoreRoutes } from './routes/docstore';
+import { DemoState, type Fault, type RecordedRequest } from './state';
+
+export const DEMO_PASSPHRASE = 'DemoPassphrase0123456789abcdefXY';
+
+export type DemoOptions = {
+  passphrase?: string;
+  /** Lifetime of an issued token; short values exercise the app's refresh road. */
+  tokenTtlMs?: number;
+  /** Delay added to every API answer (the benchmark's simulated network). */
+  delayMs?: number;
+  /** Folder of a web export to serve beside the API. */
+  staticDir?: string;
+};
+
+export type DemoBackend = { app: FastifyInstance; state: DemoState; ctx: DemoContext };
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const isControl = (url: string) => url.startsWith('/__test/');
+const isApi = (url: string) =>
+  url.startsWith('/api/') || url.startsWith('/dev-docstore/') || url.startsWith('/media/');
+
+// Each area of the API registers its routes here.
+const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
+  registerAuthRoutes,
+  registerDocstoreRoutes,
+];
+
+export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
+  const passphrase = options.passphrase ?? DEMO_PASSPHRASE;
+  const state = new DemoState({
+    tokenTtlMs: options.tokenTtlMs ?? 15 * 60_000,
+    delayMs: options.delayMs ?? 0,
+  });
+  const ctx = createContext(state, passphrase);
+  const app = Fastify({ logger: false });
+
+  app.register(cors, { origin: true });
+
+  // Record every API request (with its decrypted record) and apply the fault switched on
+  // for its path, before any handler runs.
+  app.addHook('preHandler', async (req, reply) => {
+    if (!isApi(req.url)) return;
+    const recorded = record(state, req, passphrase);
+    (req as FastifyRequest & { recorded?: RecordedRequest }).recorded = recorded;
+    const fault: Fault | undefined = state.takeFault(recorded.path);
+    const delay = state.delayMs + (fault?.delayMs ?? 0);
+    if (delay > 0) await sleep(delay);
+    if (!fault) return;
+    if (fault.noAnswer) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.malformed) {
+      return reply.code(200).header('content-type', 'application/json').send('{"data": <não é JSON');
+    }
+    if (fault.status) {
+      return sendFailure(reply, fault.status, fault.message ?? 'Erro simulado do servidor');
+    }
+  });
+
+  app.addHook('onResponse', async (req, reply) => {
+    const recorded = (req as FastifyRequest & { recorded?: RecordedRequest }).recorded;
+    if (recorded) {
+      recorded.endedAt = Date.now();
+      recorded.status = reply.statusCode;
+    }
+  });
+
+  app.setErrorHandler((error, _req, reply) => {
+    if (error instanceof HttpFailure) return sendFailure(reply, error.statusCode, error.message);
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    return sendFailure(
+      reply,
+      status,
+      status === 500 ? 'Erro interno do servidor' : String((error as Error).message),
+    );
+  });
+
+  registerControlRoutes(app, state);
+  for (const register of routeAreas) register(app, ctx);
+
+  if (options.staticDir && existsSync(options.staticDir)) {
+    const root = path.resolve(options.staticDir);
+    app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+    // The web export is a single page: unknown non-API addresses get the page itself.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !isApi(req.url) && !isControl(req.url)) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return sendFailure(reply, 404, 'Recurso não encontrado');
+    });
+  } else {
+    app.setNotFoundHandler((_req, reply) => sendFailure(reply, 404, 'Recurso não encontrado'));
+  }
+
+  return { app, state, ctx };
+}
+
+function record(state: DemoState, req: FastifyRequest, passphrase: string): RecordedRequest {
+  const url = new URL(req.url, 'http://demo.local');
+  const body = req.body;
+  let decrypted: unknown;
+  const data = (body as { data?: unknown } | undefined)?.data;
+  if (typeof data === 'string') {
+    try {
+      decrypted = JSON.parse(decryptText(data, passphrase));
+    } catch {
+      decrypted = undefined;
+    }
+  }
+  const recorded: RecordedRequest = {
+    seq: state.nextSeq(),
+    method: req.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    authorization: req.headers.authorization,
+    body,
+    decrypted,
+    startedAt: Date.now(),
+  };
+  state.requests.push(recorded);
+  return recorded;
+}
+
+// Test controls: not part of the app's API and never recorded.
+function registerControlRoutes(app: FastifyInstance, state: DemoState) {
+  app.get('/__test/requests', async () => ({ requests: state.requests }));
+  app.get('/__test/documents', async () => ({ documents: state.documents }));
+  app.post('/__test/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+  app.post('/__test/faults', async (req) => {
+    const { path: faultPath, ...fault } = req.body as Fault & { path: string };
+    if (!faultPath) throw new HttpFailure(400, 'path is required');
+    state.faults.set(faultPath, fault);
+    return { ok: true };
+  });
+  app.delete('/__test/faults', async () => {
+    state.faults.clear();
+    return { ok: true };
+  });
+  app.post('/__test/tokens', async (req) => {
+    const b = (req.body ?? {}) as {
+      checkFails?: boolean;
+      refreshFails?: boolean;
+      ttlMs?: number;
+      expireAll?: boolean;
+    };
+    if (b.checkFails !== undefined) state.tokenCheckFails = b.checkFails;
+    if (b.refreshFails !== undefined) state.refreshFails = b.refreshFails;
+    if (b.ttlMs !== undefined) state.tokenTtlMs = b.ttlMs;
+    if (b.expireAll) state.expireAllTokens();
+    return { ok: true };
+  });
+  app.post('/__test/delay', async (req) => {
+    state.delayMs = Number((req.body as { ms?: number } | undefined)?.ms ?? 0);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,117 @@
+// End-to-end harness: one demo back end serving a web export and its API on one port,
+// and Debian's chromium driven by playwright-core at a phone-sized viewport. Every page
+// fails its test on a console error or a failed request.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { createDemoBackend } from '../demo-backend/src/server.ts';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const APP_DIST = process.env.E2E_DIST ?? 'dist-e2e';
+export const GALLERY_DIST = process.env.E2E_GALLERY_DIST ?? 'dist-gallery';
+export const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? 'e2e-out/screenshots';
+
+export const DEMO = {
+  cpf: {
+    document: '52998224725',
+    masked: '529.982.247-25',
+    password: 'Quorva@2026',
+    name: 'Mariana Costa Ribeiro',
+  },
+  cnpj: {
+    document: '11222333000181',
+    masked: '11.222.333/0001-81',
+    password: 'Empresa#123',
+    name: 'Padaria Sol Nascente Ltda',
+  },
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'chromium not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+/** Starts the demo back end serving `dist` (the app by default) on the e2e port. */
+export async function startBackend({ dist = APP_DIST, ...options } = {}) {
+  const backend = createDemoBackend({ staticDir: dist, ...options });
+  await backend.app.listen({ port: E2E_PORT, host: '127.0.0.1' });
+  return {
+    ...backend,
+    requests: (p) => (p ? backend.state.requests.filter((r) => r.path === p) : backend.state.requests),
+    close: () => backend.app.close(),
+  };
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * A fresh phone-sized page (new context: empty storage) that records console errors and
+ * failed requests; `problems()` lists them and `expectClean()` throws when there are any.
+ */
+export async function openPage(browser, url = E2E_ORIGIN, { allow = [] } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  const page = await context.newPage();
+  const problems = [];
+  const allowed = (text) => allow.some((a) => (a instanceof RegExp ? a.test(text) : text.includes(a)));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !allowed(msg.text())) problems.push(`console error: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  page.on('requestfailed', (req) => {
+    const line = `request failed: ${req.method()} ${req.url()} ${req.failure()?.errorText ?? ''}`;
+    if (!allowed(line)) problems.push(line);
+  });
+  page.on('response', (res) => {
+    const line = `HTTP ${res.status()}: ${res.request().method()} ${res.url()}`;
+    if (res.status() >= 400 && !allowed(line)) problems.push(line);
+  });
+  await page.goto(url);
+  return {
+    page,
+    context,
+    problems: () => [...problems],
+    expectClean() {
+      if (problems.length) throw new Error(`the page reported problems:\n${problems.join('\n')}`);
+    },
+  };
+}
+
+export async function screenshot(page, name) {
+  if (!existsSync(SCREENSHOTS)) mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: false });
+  return file;
+}

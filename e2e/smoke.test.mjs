@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { E2E_ORIGIN, GALLERY_DIST, launchBrowser, openPage, screenshot, startBackend } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the web export starts and draws its first screen in the app typeface', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, expectClean } = await openPage(browser);
+    await page.getByText('Quorvanet').first().waitFor();
+    const family = await page
+      .getByText('Quorvanet')
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(family, /Quicksand/);
+    assert.ok(await page.evaluate(() => document.fonts.check('16px "Quicksand-regular"')));
+    await screenshot(page, 'smoke-first-screen');
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
+
+test('the gallery build lists its pages', async () => {
+  const backend = await startBackend({ dist: GALLERY_DIST });
+  try {
+    const { page, expectClean } = await openPage(browser, `${E2E_ORIGIN}/?page=fonts`);
+    await page.getByText('Quicksand-semiBold', { exact: false }).first().waitFor();
+    await screenshot(page, 'gallery-fonts');
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
