@@ -9,6 +9,7 @@ import { createContext, HttpFailure, sendFailure, type DemoContext } from './con
 import { decryptText } from './crypto';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDocstoreRoutes } from './routes/docstore';
+import { registerEchoRoutes } from './routes/echo';
 import { DemoState, type Fault, type RecordedRequest } from './state';
 
 export const DEMO_PASSPHRASE = 'DemoPassphrase0123456789abcdefXY';
@@ -35,6 +36,7 @@ const isApi = (url: string) =>
 const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerAuthRoutes,
   registerDocstoreRoutes,
+  registerEchoRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
