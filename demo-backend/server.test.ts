@@ -88,14 +88,11 @@ describe('demo back end', () => {
     });
 
     it.each([
-      ['the token check', { checkFails: true }, '/api/v1/customer/auth-token-verify'],
-      ['the refresh', { refreshFails: true }, '/api/v2/customer/refresh-token'],
-    ])('can make %s fail for a valid token', async (_, switchOn, path) => {
+      ['the token check', 'tokenCheckFails', '/api/v1/customer/auth-token-verify'],
+      ['the refresh', 'refreshFails', '/api/v2/customer/refresh-token'],
+    ] as const)('can make %s fail for a valid token', async (_, switchName, path) => {
       const token = (await logIn()).data.data as string;
-      Object.assign(demo.state, {
-        tokenCheckFails: !!switchOn.checkFails,
-        refreshFails: !!switchOn.refreshFails,
-      });
+      demo.state[switchName] = true;
       const res = await http().post(path, {}, { headers: { Authorization: `Bearer ${token}` } });
       expect(res.status).toBe(401);
     });

@@ -10,6 +10,7 @@ import { decryptText } from './crypto';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDocstoreRoutes } from './routes/docstore';
 import { registerEchoRoutes } from './routes/echo';
+import { registerFinanceRoutes } from './routes/finance';
 import { DemoState, type Fault, type RecordedRequest } from './state';
 
 export const DEMO_PASSPHRASE = 'DemoPassphrase0123456789abcdefXY';
@@ -37,6 +38,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerAuthRoutes,
   registerDocstoreRoutes,
   registerEchoRoutes,
+  registerFinanceRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {

@@ -1,25 +1,78 @@
+import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { initPush, requestPushPermission } from '@/analytics/push';
+import { AppColors } from '@/components/styles/AppColors';
+import { UIKitProvider } from '@/components/UIKitProvider';
+import { AuthProvider } from '@/session/AuthProvider';
+
+import './DevConsoleSetup';
 import { FontFaces } from './fonts';
+import { keepNativeSplash } from './platform/nativeSplash';
+import { GlobalOverlays } from './GlobalOverlays';
+import { Routes } from './routes/Routes';
+import { appLinkPrefix } from './startLink';
+
+keepNativeSplash();
+
+const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [appLinkPrefix],
+  config: {
+    screens: {
+      Menu: { screens: { HomeScreen: 'plan', FaturaScreen: 'faturas' } },
+    },
+  },
+  // Only the app's own scheme is a link: on the web the page's address is not one.
+  getInitialURL: async () => {
+    const { getStartLink } = await import('./startLink');
+    return (await getStartLink()) || null;
+  },
+};
+
+const theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppColors.Background ?? DefaultTheme.colors.background },
+};
 
 export function App() {
-  const [loaded, error] = useFonts(FontFaces);
-  if (!loaded && !error) return null;
+  const [loaded, fontError] = useFonts(FontFaces);
+  const pushStarted = useRef(false);
+
+  LogBox.ignoreAllLogs(true);
+
+  useEffect(() => {
+    if (pushStarted.current) return;
+    pushStarted.current = true;
+    initPush();
+    requestPushPermission();
+  }, []);
+
+  // A face that fails to load leaves the system face in its place rather than keeping
+  // the splash up for ever.
+  if (!loaded && !fontError) return null;
+
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <Text style={styles.title} accessibilityRole="header">
-        Quorvanet
-      </Text>
-      <Text style={styles.body}>Central do assinante</Text>
-    </View>
+    <SafeAreaProvider>
+      <UIKitProvider>
+        <NavigationContainer theme={theme} linking={linking} navigationInChildEnabled>
+          <StatusBar style="dark" />
+          <GestureHandlerRootView style={styles.root}>
+            <AuthProvider>
+              <Routes />
+            </AuthProvider>
+          </GestureHandlerRootView>
+          <GlobalOverlays />
+        </NavigationContainer>
+      </UIKitProvider>
+      <Toast />
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'Quicksand-bold', fontSize: 28 },
-  body: { fontFamily: 'Quicksand-regular', fontSize: 16, marginTop: 8 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

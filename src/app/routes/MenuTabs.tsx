@@ -1,0 +1,89 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+
+import { AppColors } from '@/components/styles/AppColors';
+
+import type { InvoiceSnapshot } from './invoiceSnapshot';
+import { MenusIcons, tabLabels } from './MenusIcons';
+import { PendingScreen } from './PendingScreen';
+import { menuTabScreens } from './menuTabScreens';
+import type { AppScreenProps, MenuTabParams } from './types';
+
+const Tabs = createBottomTabNavigator<MenuTabParams>();
+
+/**
+ * A tab whose screen is taken down whenever another tab is selected, and drawn afresh
+ * (with new requests) when it is selected again.
+ */
+function remountOnFocus<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Remounting(props: P) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  Remounting.displayName = `Remounting(${Screen.displayName ?? Screen.name})`;
+  return Remounting;
+}
+
+const HomeTab = remountOnFocus(menuTabScreens.HomeScreen ?? PendingScreen);
+const FaturaTab = remountOnFocus(menuTabScreens.FaturaScreen ?? PendingScreen);
+
+type Props = AppScreenProps<'Menu'> & { snapshot: InvoiceSnapshot };
+
+export function MenuTabs({ route, snapshot }: Props) {
+  const { height } = useWindowDimensions();
+  const menuParams = (route.params ?? undefined) as Record<string, unknown> | undefined;
+  const tabBarHeight = height * (Platform.OS === 'ios' ? 0.105 : 0.08);
+  return (
+    <Tabs.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: {
+          backgroundColor: AppColors.colorBottomNavigation,
+          borderTopWidth: 0,
+          height: tabBarHeight,
+          paddingTop: 10,
+        },
+        tabBarItemStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+        headerShown: false,
+      }}
+    >
+      <Tabs.Screen
+        name="HomeScreen"
+        component={HomeTab}
+        options={{ tabBarIcon: MenusIcons.HomeIcon, tabBarAccessibilityLabel: tabLabels.HomeScreen }}
+      />
+      <Tabs.Screen
+        name="MyPlanScreen"
+        component={menuTabScreens.MyPlanScreen ?? PendingScreen}
+        initialParams={menuParams}
+        options={{ tabBarIcon: MenusIcons.ContractIcon, tabBarAccessibilityLabel: tabLabels.MyPlanScreen }}
+      />
+      <Tabs.Screen
+        name="FaturaScreen"
+        component={FaturaTab}
+        initialParams={{
+          actualInvoice: snapshot.actualInvoice,
+          invoicesList: snapshot.invoicesList,
+          mainPaymentMethod: snapshot.mainPaymentMethod,
+          checkNegotiation: snapshot.checkNegotiation,
+        }}
+        options={{ tabBarIcon: MenusIcons.BillsIcon, tabBarAccessibilityLabel: tabLabels.FaturaScreen }}
+      />
+      <Tabs.Screen
+        name="SupportScreen"
+        component={menuTabScreens.SupportScreen ?? PendingScreen}
+        initialParams={menuParams}
+        options={{ tabBarIcon: MenusIcons.SupportIcon, tabBarAccessibilityLabel: tabLabels.SupportScreen }}
+      />
+      <Tabs.Screen
+        name="MenuMaisScreen"
+        component={menuTabScreens.MenuMaisScreen ?? PendingScreen}
+        initialParams={menuParams}
+        options={{ tabBarIcon: MenusIcons.MenuMaisIcon, tabBarAccessibilityLabel: tabLabels.MenuMaisScreen }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import { screenOptions } from './presentation';
+import type { RouteEntry } from './RouteTable';
+
+export { returnToRouteInStack } from './navigation';
+
+// Each stack's own typed Screen component; the table only hands names and screens to it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StackScreen = ComponentType<any>;
+
+/** The screens of a route table, for a stack navigator that follows the app's rules. */
+export function tableScreens(
+  Screen: StackScreen,
+  table: RouteEntry[],
+  initialParamsOf: (entry: RouteEntry) => Record<string, unknown> | undefined = (e) => e.initialParams,
+) {
+  return table.map((entry) => (
+    <Screen
+      key={entry.name}
+      name={entry.name}
+      component={entry.component}
+      initialParams={initialParamsOf(entry)}
+      options={{
+        ...screenOptions(entry.presentation, entry.header, entry.transition),
+        ...(entry.gestureEnabled === false ? { gestureEnabled: false } : {}),
+      }}
+    />
+  ));
+}

@@ -1,0 +1,32 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { renderHeader } from '@/app/header/renderHeader';
+
+// How a route is shown, in the words of the route tables.
+export type Presentation = 'card' | 'transparentModal';
+export type HeaderKind = 'header' | 'headerTransparent' | 'none';
+export type Transition = 'slideFromRight' | 'slideFromLeft' | 'fade' | 'platform' | 'none';
+
+const animations: Record<Transition, NativeStackNavigationOptions['animation']> = {
+  slideFromRight: 'slide_from_right',
+  slideFromLeft: 'slide_from_left',
+  fade: 'fade',
+  platform: 'default',
+  none: 'none',
+};
+
+export function screenOptions(
+  presentation: Presentation,
+  header: HeaderKind,
+  transition: Transition,
+): NativeStackNavigationOptions {
+  const showHeader = header !== 'none';
+  return {
+    presentation: presentation === 'transparentModal' ? 'transparentModal' : 'card',
+    animation: animations[transition],
+    headerShown: showHeader,
+    headerTransparent: header === 'headerTransparent',
+    ...(showHeader ? { header: renderHeader } : {}),
+    ...(presentation === 'transparentModal' ? { contentStyle: { backgroundColor: 'transparent' } } : {}),
+  };
+}

@@ -1,0 +1,58 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** What every screen hands to the error screen when it reports a failure. */
+export type ErrorRouteParams = {
+  /** Where the error screen's button leads: "Logout", "GoBack" or a route name. */
+  route: string;
+  /** The error code, e.g. "ERROR_GET_CONTRACTS_FROM_STORAGE". */
+  event: string;
+  /** The failure's message. */
+  content: string;
+};
+
+/** Params of routes whose screens read none, or whose records are given by their screen's module. */
+export type OpenParams = Record<string, unknown> | undefined;
+
+export type MenuTabParams = {
+  HomeScreen: OpenParams;
+  MyPlanScreen: OpenParams;
+  FaturaScreen: OpenParams;
+  SupportScreen: OpenParams;
+  MenuMaisScreen: OpenParams;
+};
+
+export type AuthStackParams = {
+  Splash: undefined;
+  Onboarding: undefined;
+  Login: undefined;
+  ErrorAfterAuth: ErrorRouteParams;
+  DialogboxScreen: OpenParams;
+  UserAccess: ({ firstAccess: boolean } & Record<string, unknown>) | undefined;
+  [route: string]: OpenParams;
+};
+
+export type AppStackParams = {
+  ContractsScreen: { urlDeepLink?: string; comingFromTheProfile?: boolean } | undefined;
+  ContractsScreenPerfil: { urlDeepLink?: string; comingFromTheProfile?: boolean } | undefined;
+  Menu: NavigatorScreenParams<MenuTabParams> | OpenParams;
+  Error: ErrorRouteParams;
+  ExpiredToken: undefined;
+  Loading: undefined;
+  DialogboxScreen: OpenParams;
+  [route: string]: OpenParams | NavigatorScreenParams<MenuTabParams> | ErrorRouteParams;
+};
+
+export type AuthScreenProps<N extends keyof AuthStackParams & string> = NativeStackScreenProps<
+  AuthStackParams,
+  N
+>;
+export type AppScreenProps<N extends keyof AppStackParams & string> = NativeStackScreenProps<
+  AppStackParams,
+  N
+>;
+export type MenuTabScreenProps<N extends keyof MenuTabParams> = CompositeScreenProps<
+  BottomTabScreenProps<MenuTabParams, N>,
+  NativeStackScreenProps<AppStackParams>
+>;
