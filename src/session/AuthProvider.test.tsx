@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { startDemoBackend, type DemoHandle } from '../../demo-backend/testing';
@@ -18,11 +19,17 @@ beforeEach(async () => {
   await KeyValueStore.clearAll();
 });
 
-let session: AuthContextValue;
+const latest: { current: AuthContextValue | null } = { current: null };
 function Probe() {
-  session = useAuth();
-  return <Text>{session.signed ? 'dentro' : 'fora'}</Text>;
+  const auth = useAuth();
+  useEffect(() => {
+    latest.current = auth;
+  });
+  return <Text>{auth.signed ? 'dentro' : 'fora'}</Text>;
 }
+const session = new Proxy({} as AuthContextValue, {
+  get: (_, key: keyof AuthContextValue) => latest.current![key],
+});
 const renderSession = () =>
   render(
     <AuthProvider>

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 import { AuthProvider } from '@/session/AuthProvider';

@@ -6,7 +6,6 @@ import type { RouteEntry } from './RouteTable';
 export { returnToRouteInStack } from './navigation';
 
 // Each stack's own typed Screen component; the table only hands names and screens to it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StackScreen = ComponentType<any>;
 
 /** The screens of a route table, for a stack navigator that follows the app's rules. */

@@ -4,5 +4,4 @@ import type { MenuTabParams } from './types';
 
 // The screens of the five tabs; a tab whose screen this build does not carry yet shows
 // the pending notice.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const menuTabScreens: Partial<Record<keyof MenuTabParams, ComponentType<any>>> = {};
