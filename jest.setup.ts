@@ -95,3 +95,6 @@ jest.mock('expo-clipboard', () => {
 const workerId = Number(process.env.JEST_WORKER_ID ?? '1');
 process.env.DEMO_BACKEND_PORT = String(19100 + workerId);
 process.env.EXPO_PUBLIC_BACKEND_URL = `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT}`;
+
+// Analytics documents: tests write them to the demo back end through the web twin, the
+// same road as the web export (the phone module would reach for the hosted database).

@@ -1,0 +1,2 @@
+// The web export has no inspection client.
+export {};
