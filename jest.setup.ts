@@ -98,3 +98,4 @@ process.env.EXPO_PUBLIC_BACKEND_URL = `http://127.0.0.1:${process.env.DEMO_BACKE
 
 // Analytics documents: tests write them to the demo back end through the web twin, the
 // same road as the web export (the phone module would reach for the hosted database).
+jest.mock('@/analytics/documentStore', () => jest.requireActual('@/analytics/documentStore.web'));
