@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Text,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { layStyles } from './styles/layStyles';
 
@@ -47,7 +53,8 @@ export function AppText({
       style={layStyles<TextStyle>(own, style)}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
-      onTouchEnd={onTouchEnd}
+      // The toolkit's text takes touch events like any view; only its types omit them.
+      {...({ onTouchEnd } as TextProps)}
     >
       {children}
     </Text>
