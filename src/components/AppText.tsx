@@ -10,12 +10,13 @@ import {
 import { layStyles } from './styles/layStyles';
 
 /** The five registered faces; any other name falls back to the platform's face. */
-export type TextWeight = 'bold' | 'light' | 'medium' | 'regular' | 'semiBold';
+export type AppTextWeight = 'bold' | 'light' | 'medium' | 'regular' | 'semiBold';
+export type TextWeight = AppTextWeight;
 
 export type AppTextProps = {
   children?: ReactNode;
   // Weight names also arrive in route parameters, so any text is taken.
-  weight?: TextWeight | (string & {});
+  weight?: AppTextWeight | (string & {});
   // `false` is what `count > 0 && 14` gives; it draws at the default size.
   size?: number | false | null;
   color?: string;
