@@ -99,3 +99,12 @@ process.env.EXPO_PUBLIC_BACKEND_URL = `http://127.0.0.1:${process.env.DEMO_BACKE
 // Analytics documents: tests write them to the demo back end through the web twin, the
 // same road as the web export (the phone module would reach for the hosted database).
 jest.mock('@/analytics/documentStore', () => jest.requireActual('@/analytics/documentStore.web'));
+
+// lottie-react-native: its native view does not exist under jest. A host View that keeps
+// the props, so a test can read `source`/`loop` and fire its events.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const LottieView = (props: object) => createElement(View, props);
+  return { __esModule: true, default: LottieView, LottieView };
+});
