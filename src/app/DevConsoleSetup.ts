@@ -1,5 +1,5 @@
-// The inspection client of development builds. It exists only when __DEV__ is set: the
-// require below sits behind that check, so release bundles never carry the client.
+// The inspection client of development builds. It exists only when __DEV__ is set, and
+// release bundles do not carry it at all.
 import type { ReactotronReactNative } from 'reactotron-react-native';
 
 declare global {
@@ -10,7 +10,6 @@ declare global {
 }
 
 function setUpDevConsole(): void {
-  if (!__DEV__) return;
   try {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const AsyncStorage = require('@react-native-async-storage/async-storage').default;
@@ -24,4 +23,6 @@ function setUpDevConsole(): void {
   }
 }
 
-setUpDevConsole();
+// Written as a plain `if` on __DEV__ so that release builds fold the whole call away,
+// requires included.
+if (__DEV__) setUpDevConsole();
