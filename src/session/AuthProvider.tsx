@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import type { SessionDocument } from '@/analytics/documents';
 import { formatDocumentTime } from '@/analytics/documentTime';
 import { useTagger } from '@/analytics/useTagger';
 import { BuildSettings } from '@/app/BuildSettings';
@@ -11,15 +12,6 @@ import { AppStorage } from '@/storage/AppStorage';
 import { LoginRequest, type Credentials } from './LoginRequest';
 
 export const INVALID_LOGIN = 'Usúario/senha inválido';
-
-export type SessionDocument = {
-  brand: string;
-  document: string;
-  os: string;
-  source: 'app';
-  version: string;
-  createdAt: string;
-};
 
 export type AuthContextValue = {
   singIn(credentials: Credentials): Promise<void>;
