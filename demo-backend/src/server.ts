@@ -11,6 +11,10 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerDocstoreRoutes } from './routes/docstore';
 import { registerEchoRoutes } from './routes/echo';
 import { registerFinanceRoutes } from './routes/finance';
+import { registerHomeRoutes } from './routes/home';
+import { registerMediaRoutes } from './routes/media';
+import { registerShellRoutes } from './routes/shell';
+import { registerSigninRoutes } from './routes/signin';
 import { DemoState, type Fault, type RecordedRequest } from './state';
 
 export const DEMO_PASSPHRASE = 'DemoPassphrase0123456789abcdefXY';
@@ -39,6 +43,10 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerDocstoreRoutes,
   registerEchoRoutes,
   registerFinanceRoutes,
+  registerShellRoutes,
+  registerSigninRoutes,
+  registerHomeRoutes,
+  registerMediaRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
