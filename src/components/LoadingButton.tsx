@@ -37,7 +37,7 @@ export function LoadingButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
-      disabled={loading}
+      disabled={disabled || loading}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onTouchEnd={onTouchEnd}
