@@ -13,7 +13,7 @@ function paletteOf(brandKey: BrandKey): Palette {
   let palette: Palette | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/app/BuildSettings', () => ({ BuildSettings: { brandKey } }));
-    palette = require('./AppColors').AppColors;
+    palette = jest.requireActual<typeof import('./AppColors')>('./AppColors').AppColors;
   });
   jest.dontMock('@/app/BuildSettings');
   return palette!;
