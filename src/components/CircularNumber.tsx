@@ -1,0 +1,34 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { AppColors } from '@/components/styles/AppColors';
+
+export type CircularNumberProps = {
+  /** A number shows its decimal text; a text shows unchanged. */
+  number: number | string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The numbered badge in front of each step of an instruction list. */
+export function CircularNumber({ number, style }: CircularNumberProps) {
+  const caption = String(number ?? '');
+  return (
+    <View style={[styles.badge, { width: 30 * Math.max(1, caption.length) }, style]} testID="circular-number">
+      <AppText weight="bold" size={16} color={AppColors.White} lineHeight={20} style={styles.caption}>
+        {caption}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    padding: 4,
+    borderRadius: 50,
+    backgroundColor: AppColors.Primary800,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { textAlign: 'center' },
+});

@@ -1,0 +1,57 @@
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppColors } from '@/components/styles/AppColors';
+
+export const GENERIC_MODAL_BUTTON = 'Continuar';
+
+export type GenericModalProps = {
+  isVisible: boolean;
+  title?: string;
+  description?: string;
+  /** "error" paints the button in the error colour; anything else in the primary blue. */
+  type?: string;
+  onOk?: () => void;
+  /** Accepted from callers that pass it; the modal never closes itself. */
+  onClose?: () => void;
+};
+
+/** A centred one-button notice over a dimmed page; only the caller hides it. */
+export function GenericModal({ isVisible, title, description, type, onOk }: GenericModalProps) {
+  const buttonColour = type === 'error' ? AppColors.All.Essentials.Error : AppColors.Primary900;
+  return (
+    <Modal transparent animationType="slide" visible={isVisible}>
+      <View style={styles.layer}>
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.description}>{description}</Text>
+          <View style={styles.actions}>
+            <TouchableOpacity
+              onPress={onOk}
+              style={[styles.button, { backgroundColor: buttonColour }]}
+              accessibilityRole="button"
+              accessibilityLabel={GENERIC_MODAL_BUTTON}
+              testID="generic-modal-ok"
+            >
+              <Text style={styles.buttonLabel}>{GENERIC_MODAL_BUTTON}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: 'white', borderRadius: 12, padding: 20, width: '80%' },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  description: { marginBottom: 20 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { width: '100%', borderRadius: 4, paddingVertical: 10, paddingHorizontal: 20 },
+  buttonLabel: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+});

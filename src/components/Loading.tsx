@@ -1,0 +1,76 @@
+import LottieView from 'lottie-react-native';
+import { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LoadingAnimation, recolourLayers } from '@/components/lottie/animations';
+import { AppColors } from '@/components/styles/AppColors';
+
+export const LOADING_TITLE = 'Carregando';
+export const LOADING_MESSAGE = 'Aguarde um instante enquanto as informações estão sendo carregadas.';
+const DOT_INTERVAL_MS = 600;
+
+// The palette is fixed for the life of the app, so the recoloured loader is made once.
+const overlayAnimation = recolourLayers(LoadingAnimation, {
+  'Shape Layer 2': AppColors.Primary900,
+  'Shape Layer 1': AppColors.Naturais.Secondary100,
+});
+
+export type LoadingProps = {
+  isVisibleModal: boolean;
+};
+
+/** The full-screen loading overlay; it goes away only when the screen clears the flag. */
+export function Loading({ isVisibleModal }: LoadingProps) {
+  const [dots, setDots] = useState('');
+
+  // The dot cycle runs whether the overlay is shown or hidden, so it can appear at any
+  // point of the cycle; the pending timer dies with the overlay.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setDots((current) => (current.length < 3 ? `${current}.` : ''));
+    }, DOT_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [dots]);
+
+  return (
+    <Modal transparent visible={isVisibleModal} animationType="none">
+      {/* The modal draws its content only while shown, so the loader starts from its first
+          frame each time the overlay appears. */}
+      <View
+        style={styles.page}
+        accessibilityRole="progressbar"
+        accessibilityLabel={LOADING_TITLE}
+        testID="loading-overlay"
+      >
+        <LottieView
+          source={overlayAnimation}
+          autoPlay
+          loop
+          style={styles.animation}
+          webStyle={{ width: 150, height: 150 }}
+          testID="loading-animation"
+        />
+        <AppText size={20} weight="bold" color={AppColors.Primary900} style={styles.title}>
+          {`${LOADING_TITLE}${dots}`}
+        </AppText>
+        <AppText weight="medium" color={AppColors.Primary900} style={styles.message}>
+          {LOADING_MESSAGE}
+        </AppText>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  animation: { width: 150, height: 150 },
+  title: { textAlign: 'center', marginBottom: 16 },
+  message: { textAlign: 'center', marginBottom: 16 },
+});
