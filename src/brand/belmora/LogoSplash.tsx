@@ -1,0 +1,5 @@
+import { BelmoraLogos } from './BelmoraLogos';
+
+export function LogoSplash() {
+  return <BelmoraLogos.Default />;
+}

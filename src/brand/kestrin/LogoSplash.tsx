@@ -1,0 +1,5 @@
+import { KestrinLogos } from './KestrinLogos';
+
+export function LogoSplash() {
+  return <KestrinLogos.Login />;
+}

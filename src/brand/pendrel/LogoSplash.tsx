@@ -1,0 +1,5 @@
+import { PendrelLogos } from './PendrelLogos';
+
+export function LogoSplash() {
+  return <PendrelLogos.Login />;
+}

@@ -1,0 +1,5 @@
+import { SarvonaLogos } from './SarvonaLogos';
+
+export function LogoSplashSarvona() {
+  return <SarvonaLogos.Login />;
+}
