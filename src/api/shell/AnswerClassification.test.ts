@@ -1,0 +1,36 @@
+import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { errorBodyOf, statusOf } from '@/api/http/ApiClient';
+
+import { AnswerClassification } from './AnswerClassification';
+import { freshStart, signIn } from './testSession';
+
+const RATING = '/api/v1/classification/answer-classification';
+
+let demo: DemoHandle;
+beforeAll(async () => {
+  demo = await startDemoBackend();
+});
+afterAll(() => demo.close());
+beforeEach(() => freshStart(demo));
+
+describe('AnswerClassification', () => {
+  it('posts the visit date and the stars, in that order, and resolves the answer’s data', async () => {
+    const token = await signIn(demo);
+    const answer = await AnswerClassification({ visitDate: '12/05/2023', starsQty: 2 });
+    const [sent] = demo.requests(RATING);
+    expect(sent.authorization).toBe(`Bearer ${token}`);
+    expect(sent.decrypted).toEqual({ visit_date: '12/05/2023', stars_qty: 2 });
+    expect(Object.keys(sent.decrypted as object)).toEqual(['visit_date', 'stars_qty']);
+    expect(answer).toEqual({ visit_date: '12/05/2023', stars_qty: 2, message: 'Avaliação registrada' });
+  });
+
+  it('hands a refused answer on as the client gave it, status and error body included', async () => {
+    await signIn(demo);
+    const failure = await AnswerClassification({ visitDate: '12/05/2023', starsQty: 0 }).catch((e) => e);
+    expect(statusOf(failure)).toBe(400);
+    expect(errorBodyOf(failure)).toEqual({
+      statusCode: 400,
+      message: 'Avaliação deve ter de 1 a 5 estrelas',
+    });
+  });
+});
