@@ -14,7 +14,7 @@ function fakeKeyboard() {
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
     const id = next++;
     live.set(id, { event, listener: listener as () => void });
-    return { remove: () => live.delete(id) } as ReturnType<typeof Keyboard.addListener>;
+    return { remove: () => live.delete(id) } as unknown as ReturnType<typeof Keyboard.addListener>;
   });
   const emit = (event: KeyboardEventName) =>
     act(() => [...live.values()].filter((l) => l.event === event).forEach((l) => l.listener()));

@@ -1,5 +1,6 @@
 import type { GalleryPage } from '../types';
 import { FontsPage } from './FontsPage';
+import { UIKitCorePage } from './UIKitCorePage';
 
 // One line per page; each page file exports one GalleryPage.
-export const galleryPages: GalleryPage[] = [FontsPage];
+export const galleryPages: GalleryPage[] = [FontsPage, UIKitCorePage];
