@@ -1,5 +1,20 @@
-import type { RouteEntry } from './RouteTable';
+import { DialogBoxScreen } from '@/app/screens/DialogBoxScreen';
+import { Error as ErrorScreen } from '@/app/screens/Error';
+import { ExpiredToken } from '@/app/screens/ExpiredToken';
+import { LoadingScreen } from '@/app/screens/LoadingScreen';
+import { LogoutDialogbox } from '@/app/screens/LogoutDialogbox';
+import { ContractsScreen } from '@/screens/home/ContractsScreen';
+
+import { card, modal, type RouteEntry } from './RouteTable';
 
 // The signed-in root routes, in table order. A route is listed once its screen exists;
 // "Menu" and the other routes that hold navigators are added by AppRoutes itself.
-export const appRouteTable: RouteEntry[] = [];
+export const appRouteTable: RouteEntry[] = [
+  card('ContractsScreen', ContractsScreen, 'headerTransparent', 'platform'),
+  card('ContractsScreenPerfil', ContractsScreen, 'headerTransparent', 'platform'),
+  card('Error', ErrorScreen, 'none', 'fade'),
+  modal('DialogboxScreen', DialogBoxScreen, 'none'),
+  modal('LogoutDialogbox', LogoutDialogbox, 'fade'),
+  modal('ExpiredToken', ExpiredToken, 'fade'),
+  card('Loading', LoadingScreen, 'none', 'fade', { gestureEnabled: false }),
+];

@@ -38,7 +38,7 @@ function drawTree() {
   );
 }
 
-const rootRoutes = () => ref.getRootState().routes.map((r) => r.name);
+const rootRoutes = () => ref.getRootState()!.routes.map((r) => r.name);
 const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
 
 describe('navigation by name', () => {
@@ -74,7 +74,7 @@ describe('navigation by name', () => {
   it('changes nothing for a name no drawn navigator registers', async () => {
     drawTree();
     await go('Menu');
-    const before = JSON.stringify(ref.getRootState().routes.map((r) => r.name));
+    const before = JSON.stringify(rootRoutes());
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await go('NoSuchRoute');
     expect(JSON.stringify(rootRoutes())).toBe(before);

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO, launchBrowser, openPage, screenshot, startBackend } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function signIn(page, who) {
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(who.document);
+  await page.getByPlaceholder('Insira sua senha').fill(who.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+test('the two-contract subscriber signs in, sees both contracts in order, picks one and lands on the tabs', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, context, expectClean } = await openPage(browser);
+    await context.addInitScript(() => localStorage.setItem('@FirstAccess', 'First Access'));
+    await page.reload();
+    await signIn(page, DEMO.cpf);
+
+    await page.getByText('Selecione o contrato que deseja acessar').waitFor();
+    const cards = page.getByRole('button', { name: /^Contrato / });
+    await cards.first().waitFor();
+    // the back end lists the blocked contract first; the picker puts it last
+    const numbers = (await cards.allTextContents()).map((x) => x.match(/Contrato (\d+)/)[1]);
+    assert.deepEqual(numbers, ['100245', '100873']);
+    await screenshot(page, 'contracts-list');
+
+    backend.state.requests = [];
+    backend.state.delayMs = 150; // slow answers, so requests made one after the other could not overlap
+    await cards.first().click();
+    await page.getByRole('button', { name: 'Financeiro' }).waitFor();
+    await screenshot(page, 'contracts-picked-tabs');
+
+    const [home] = backend.requests('/api/v2/interface/home');
+    const [details] = backend.requests('/api/v1/finances/contract-details');
+    assert.ok(home && details, 'both the home payload and the contract details were asked for');
+    assert.equal(details.decrypted.contract_number, '100245');
+    assert.ok(
+      home.startedAt <= details.endedAt && details.startedAt <= home.endedAt,
+      'the two requests overlapped',
+    );
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
