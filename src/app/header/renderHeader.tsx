@@ -1,6 +1,8 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
+import { HeaderView } from './Header';
+
 // The stacks draw the app's screen header through this one function.
-export function renderHeader(_props: NativeStackHeaderProps) {
-  return null;
+export function renderHeader({ route, navigation }: NativeStackHeaderProps) {
+  return <HeaderView routeName={route.name} routeParams={route.params} navigation={navigation} />;
 }

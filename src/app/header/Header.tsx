@@ -1,0 +1,232 @@
+import {
+  NavigationContext,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EventCodes } from '@/analytics/EventCodes';
+import { useTagger } from '@/analytics/useTagger';
+import type { ContractInfo } from '@/api/home/types';
+import { AppEvents } from '@/app/events/AppEvents';
+import { BrandAssets } from '@/brand/BrandAssets';
+import { AppText } from '@/components/AppText';
+import { AppIcons } from '@/components/icons/AppIcons';
+import { AppColors } from '@/components/styles/AppColors';
+import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
+
+import { HasNotificationIcon } from './HasNotificationIcon';
+import { headerEntryFor, STORED_TITLE_ROUTES } from './HeaderRouteTable';
+
+type HeaderViewProps = {
+  routeName: string;
+  routeParams: object | undefined;
+  navigation: NavigationProp<ParamListBase>;
+};
+
+/** The first word of the customer's name, its first letter in capitals. */
+export function firstNameOf(details: ContractInfo | null | undefined): string {
+  const name = details?.contract?.customer?.name;
+  if (typeof name !== 'string') return '';
+  const first = name.trim().split(' ')[0] ?? '';
+  return first.charAt(0).toUpperCase() + first.slice(1);
+}
+
+const paramsText = (params: object | undefined) => {
+  if (!params) return '';
+  try {
+    return JSON.stringify(params);
+  } catch {
+    return '';
+  }
+};
+
+/** The image header, drawn by a stack for its route or by a tab screen at its own top. */
+export function HeaderView({ routeName, routeParams, navigation }: HeaderViewProps) {
+  const { handlerEvents } = useTagger();
+  const [chosen, setChosen] = useState(() => ({ routeName, routeParams, entry: headerEntryFor(routeName) }));
+  const [title, setTitle] = useState(() =>
+    STORED_TITLE_ROUTES.has(routeName) ? '' : (headerEntryFor(routeName)?.name ?? ''),
+  );
+  const [firstName, setFirstName] = useState('');
+  const [logoutDisabled, setLogoutDisabled] = useState(false);
+
+  // Settled again whenever the route or its params change; a route no entry lists keeps
+  // the entry held so far. A table title replaces whatever "ChangeHeader" had set.
+  if (chosen.routeName !== routeName || chosen.routeParams !== routeParams) {
+    const entry = headerEntryFor(routeName) ?? chosen.entry;
+    setChosen({ routeName, routeParams, entry });
+    if (!STORED_TITLE_ROUTES.has(routeName)) setTitle(entry?.name ?? '');
+  }
+  const { entry } = chosen;
+
+  useEffect(() => {
+    if (!STORED_TITLE_ROUTES.has(routeName)) return;
+    let live = true;
+    // The screen beneath stores its title in its own first effect, which runs after this
+    // one: read on the next turn so that store comes first.
+    const timer = setTimeout(() => {
+      KeyValueStore.getItem('@HeaderPageTitle').then(
+        (stored) => live && setTitle(stored ?? ''),
+        () => undefined,
+      );
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [entry, routeName, routeParams]);
+
+  useEffect(() => {
+    if (!entry?.isHome) return;
+    let live = true;
+    AppStorage.GetContractDetails().then(
+      (details) => live && setFirstName(firstNameOf(details as ContractInfo | null)),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+
+  useEffect(() => {
+    const subs = [
+      AppEvents.addListener<string>('ChangeHeader', (text) => setTitle(typeof text === 'string' ? text : '')),
+      AppEvents.addListener('ContractIsSet', () => setLogoutDisabled(true)),
+      AppEvents.addListener('ContractNotSet', () => setLogoutDisabled(false)),
+    ];
+    return () => subs.forEach((s) => s.remove());
+  }, []);
+
+  const large = entry?.isLarge === true;
+  const home = entry?.isHome === true;
+  const shownTitle = title || entry?.name || '';
+
+  const goBack = () => {
+    if (entry?.goBackHome) navigation.navigate('HomeScreen');
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const openProfile = () => {
+    void handlerEvents({ ...EventCodes.CLICK_ON_PROFILE, params: paramsText(routeParams) });
+    navigation.navigate('PerfilScreens', { screen: 'Perfil' });
+  };
+
+  const right = () => {
+    switch (entry?.rightIcon) {
+      case 'profile':
+        return (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Perfil" onPress={openProfile}>
+            <AppIcons iconName="UserDefault" width={24} height={24} color={AppColors.White} />
+          </TouchableOpacity>
+        );
+      case 'notification':
+        // The bell finds the header's own navigation, wherever the stack draws the header.
+        return (
+          <NavigationContext.Provider value={navigation}>
+            <HasNotificationIcon />
+          </NavigationContext.Provider>
+        );
+      case 'null':
+        return <View style={styles.slot} testID="header-empty-right" />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
+      <ImageBackground
+        source={large ? BrandAssets.backgroundHeaderLarge : BrandAssets.backgroundHeader}
+        style={[styles.row, { height: large ? 168 : 100 }]}
+        resizeMode="cover"
+        testID={large ? 'header-large' : 'header'}
+      >
+        <View
+          style={[
+            styles.content,
+            large
+              ? { paddingBottom: 100, alignItems: 'flex-start' }
+              : { paddingBottom: 20, alignItems: 'center' },
+          ]}
+        >
+          {entry?.hasGoBackButton ? (
+            <TouchableOpacity
+              style={styles.touch}
+              accessibilityRole="button"
+              accessibilityLabel="Voltar"
+              onPress={goBack}
+            >
+              <AppIcons iconName="ArrowGoBack" width={16} height={16} color={AppColors.White} />
+            </TouchableOpacity>
+          ) : null}
+          {entry?.logoutIcon ? (
+            <TouchableOpacity
+              style={styles.touch}
+              accessibilityRole="button"
+              accessibilityLabel="Sair"
+              accessibilityState={{ disabled: logoutDisabled }}
+              disabled={logoutDisabled}
+              onPress={() => navigation.navigate('LogoutDialogbox')}
+            >
+              <AppIcons
+                iconName="Exit"
+                width={24}
+                height={24}
+                color={logoutDisabled ? AppColors.Naturais.Secondary400 : AppColors.White}
+                style={styles.turned}
+              />
+            </TouchableOpacity>
+          ) : null}
+          {!entry?.hasGoBackButton && !home ? <View style={styles.slot} testID="header-empty-left" /> : null}
+          <View style={[styles.titleBox, large && styles.largeTitleBox]} testID="header-title">
+            <AppText
+              weight="bold"
+              color={AppColors.White}
+              style={home ? styles.left : styles.centred}
+              numberOfLines={2}
+            >
+              {shownTitle}
+              {home && firstName ? (
+                <AppText weight="bold" size={20} color={AppColors.White}>
+                  {firstName}
+                </AppText>
+              ) : null}
+            </AppText>
+          </View>
+          {right()}
+        </View>
+      </ImageBackground>
+    </SafeAreaView>
+  );
+}
+
+/** The header of the route it stands on; takes nothing. */
+export function Header() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <HeaderView routeName={route.name} routeParams={route.params} navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  safe: { backgroundColor: 'transparent' },
+  row: { width: '100%', overflow: 'hidden' },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: 55,
+    paddingHorizontal: 20,
+  },
+  touch: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  slot: { width: 24, height: 24 },
+  titleBox: { flex: 1, paddingHorizontal: 8 },
+  largeTitleBox: { height: 45 },
+  centred: { textAlign: 'center' },
+  left: { textAlign: 'left' },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { UpdateNotificationServices } from '@/api/shell/UpdateNotificationServices';
+import type { AppSettings } from '@/api/shell/types';
+import { AppText } from '@/components/AppText';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { AppColors } from '@/components/styles/AppColors';
+
+import { Illustra } from './Illustra';
+import { isOpenableStoreLink } from './storeLink';
+
+export const UPDATE_TITLE = 'Novidades no app!';
+export const UPDATE_TEXT =
+  'Atualize agora para a versão mais recente, descubra recursos aprimorados e aproveite uma experiência ainda melhor com nosso aplicativo. Não deixe de atualizar!';
+export const UPDATE_BUTTON = 'ATUALIZAR';
+
+/**
+ * Asks once per start whether this build must be updated and, when it must, covers the
+ * whole app until the next start. A failed check shows nothing.
+ */
+export function AppUpdateNotice() {
+  const [mustUpdate, setMustUpdate] = useState(false);
+  const [data, setData] = useState<AppSettings['data']>({});
+
+  useEffect(() => {
+    let live = true;
+    UpdateNotificationServices().then(
+      (answer) => {
+        if (!live) return;
+        setMustUpdate(answer.mustUpdate === true);
+        setData(answer.data ?? {});
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!mustUpdate) return null;
+
+  const openStore = () => {
+    const link = data?.link;
+    if (isOpenableStoreLink(link)) Linking.openURL(link.trim()).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.cover} testID="update-notice">
+      {/* Takes every touch so nothing beneath can be used. */}
+      <View style={styles.mask} onStartShouldSetResponder={() => true} testID="update-notice-mask" />
+      <View style={styles.sheet} accessibilityViewIsModal>
+        <Illustra fill={AppColors.Primary900} />
+        <AppText size={20} weight="bold" color={AppColors.Primary900} style={styles.title}>
+          {UPDATE_TITLE}
+        </AppText>
+        <AppText size={15} color={AppColors.Primary900} style={styles.text}>
+          {UPDATE_TEXT}
+        </AppText>
+        <ButtonComponent
+          label={UPDATE_BUTTON}
+          weightLabel="bold"
+          bgColor={AppColors.Primary800}
+          onTouchEnd={openStore}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000, justifyContent: 'flex-end' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.Primary900, opacity: 0.5 },
+  sheet: {
+    backgroundColor: AppColors.White,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    padding: 25,
+    alignItems: 'center',
+  },
+  title: { textAlign: 'center', marginVertical: 20 },
+  text: { textAlign: 'center', marginBottom: 40 },
+});

@@ -1,0 +1,108 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppEvents } from '@/app/events/AppEvents';
+import { AppText } from '@/components/AppText';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { AppIcons } from '@/components/icons/AppIcons';
+import { AppColors } from '@/components/styles/AppColors';
+
+export const VISIT_TITLE = 'Tivemos um imprevisto!';
+export const VISIT_TEXT =
+  'Infelizmente não conseguimos concluir sua solicitação. \n\nCaso precise de mais informações, entre em contato conosco.';
+export const VISIT_RESCHEDULE = 'reagendar';
+export const VISIT_ATTENDANT = 'falar com atendente';
+
+type VisitRecord = Record<string, unknown> & { reason_able_to_reschedule?: unknown };
+
+// The event carries the order as JSON text; a payload that is not one opens nothing.
+function recordOf(payload: unknown): VisitRecord | null {
+  try {
+    const value = typeof payload === 'string' ? JSON.parse(payload) : payload;
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as VisitRecord)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The sheet that offers to reschedule a visit that was closed without being carried out. */
+export function ScheduleVisit() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [visible, setVisible] = useState(false);
+  const [record, setRecord] = useState<VisitRecord>({});
+
+  useEffect(() => {
+    const sub = AppEvents.addListener('openScheduleVisit', (payload) => {
+      const next = recordOf(payload);
+      if (!next) return;
+      setRecord(next);
+      setVisible(true);
+    });
+    return () => sub.remove();
+  }, []);
+
+  if (!visible) return null;
+
+  const open = (route: string) => {
+    navigation.navigate(route, { os: record });
+    setVisible(false);
+  };
+
+  return (
+    <View style={styles.cover} testID="schedule-visit">
+      <View style={styles.mask} onStartShouldSetResponder={() => true} testID="schedule-visit-mask" />
+      <View style={styles.sheet} accessibilityViewIsModal>
+        <View style={styles.closeRow}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={() => setVisible(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+          >
+            <AppIcons iconName="Close" width={25} height={25} color={AppColors.Primary900} />
+          </TouchableOpacity>
+        </View>
+        <AppText size={24} weight="bold" color={AppColors.Primary900} style={styles.title}>
+          {VISIT_TITLE}
+        </AppText>
+        <AppText size={14} weight="bold" color={AppColors.Primary900} style={styles.text}>
+          {VISIT_TEXT}
+        </AppText>
+        {record.reason_able_to_reschedule ? (
+          <ButtonComponent
+            label={VISIT_RESCHEDULE}
+            weightLabel="bold"
+            style={styles.spaced}
+            onTouchEnd={() => open('OrdemServiceDetail')}
+          />
+        ) : null}
+        <ButtonComponent
+          label={VISIT_ATTENDANT}
+          weightLabel="bold"
+          whiteButton
+          style={styles.spaced}
+          onTouchEnd={() => open('WebViewScreen')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1001, elevation: 1001, justifyContent: 'flex-end' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.Primary900, opacity: 0.5 },
+  sheet: {
+    backgroundColor: AppColors.White,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    padding: 25,
+    alignItems: 'center',
+  },
+  closeRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
+  title: { textAlign: 'center', marginVertical: 20 },
+  text: { textAlign: 'center', marginBottom: 40 },
+  spaced: { marginTop: 16 },
+});

@@ -1,0 +1,115 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { EventCodes } from '@/analytics/EventCodes';
+import { useTagger } from '@/analytics/useTagger';
+import { AppText } from '@/components/AppText';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { AppIcons } from '@/components/icons/AppIcons';
+import { AppColors } from '@/components/styles/AppColors';
+import { useAuth } from '@/session/AuthProvider';
+import { AppStorage } from '@/storage/AppStorage';
+
+import { errorEventParams, isCanceled } from './errorParams';
+
+export const ERROR_TITLE = 'Ops... erro inesperado!';
+export const ERROR_MESSAGE =
+  'Desculpe, enfrentamos algum problema para concluir. Retorne e tente novamente mais tarde.';
+export const ERROR_BUTTON = 'voltar';
+
+/** The breadcrumb content outlives the error screen by this much after "voltar". */
+const CONTENT_REMOVAL_MS = 1000;
+
+// The first screen of each table: where "voltar" leads when the sender replaced itself
+// with the error screen and left nothing beneath it to go back to.
+const FIRST_ROUTE: Record<string, string> = { Error: 'ContractsScreen', ErrorAfterAuth: 'Splash' };
+
+type Props = NativeStackScreenProps<ParamListBase, string>;
+
+/**
+ * The generic failure screen, registered as "Error" (signed in) and "ErrorAfterAuth"
+ * (signed out). It never shows what failed; it logs it, and turns a refused session
+ * refresh into the expired-session dialog.
+ */
+export function Error({ navigation, route }: Props) {
+  const { logOut } = useAuth();
+  const { handlerEvents } = useTagger();
+  const params = route.params as Record<string, unknown> | undefined;
+  const signedIn = route.name !== 'ErrorAfterAuth';
+
+  // Once per opening: a navigation that brings new params is a new opening.
+  useEffect(() => {
+    // The signed-out table has no expired-session dialog: there the screen reports the
+    // failure like any other.
+    if (signedIn && isCanceled(params)) {
+      navigation.navigate('ExpiredToken');
+      return;
+    }
+    void handlerEvents({ ...EventCodes.ERROR_SCREEN, params: errorEventParams(params) });
+  }, [handlerEvents, navigation, params, signedIn]);
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace(FIRST_ROUTE[route.name] ?? 'ContractsScreen');
+  };
+
+  const onBack = () => {
+    setTimeout(() => void AppStorage.removeAnalysticsContent(), CONTENT_REMOVAL_MS);
+    const target = typeof params?.route === 'string' ? params.route : 'GoBack';
+    if (target === 'Logout') {
+      logOut();
+      if (navigation.canGoBack()) navigation.goBack();
+    } else if (target === 'GoBack') {
+      close();
+    } else {
+      navigation.navigate(target);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.content}>
+        <View style={styles.iconCircle}>
+          <AppIcons iconName="Error" width={48} height={48} color={AppColors.White} />
+        </View>
+        <AppText size={20} weight="bold" color={AppColors.Primary900} style={styles.centred}>
+          {ERROR_TITLE}
+        </AppText>
+        <AppText weight="semiBold" color={AppColors.Primary900} style={styles.centred}>
+          {ERROR_MESSAGE}
+        </AppText>
+      </View>
+      <View style={styles.bottom}>
+        <ButtonComponent
+          label={ERROR_BUTTON}
+          weightLabel="bold"
+          colorText={AppColors.White}
+          stylesLabel={styles.upper}
+          onTouchEnd={onBack}
+        >
+          <AppIcons iconName="Back" width={16} height={16} color={AppColors.White} />
+        </ButtonComponent>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.Background },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  iconCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: AppColors.Primary800,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  centred: { textAlign: 'center' },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
+  upper: { textTransform: 'uppercase' },
+});

@@ -1,0 +1,74 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import LottieView from 'lottie-react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { LOADING_MESSAGE, LOADING_TITLE } from '@/components/Loading';
+import { LoadingAnimation, recolourLayers } from '@/components/lottie/animations';
+import { AppColors } from '@/components/styles/AppColors';
+
+const DOT_INTERVAL_MS = 600;
+
+const animation = recolourLayers(LoadingAnimation, {
+  'Shape Layer 2': AppColors.Primary900,
+  'Shape Layer 1': AppColors.Naturais.Secondary100,
+});
+
+// The back action's removals; navigating elsewhere or replacing this screen still goes through.
+const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * Put over a screen while it fetches. The opener takes it away by navigating to itself or
+ * replacing it; the back action cannot, so the subscriber never lands on a half-loaded screen.
+ */
+export function LoadingScreen({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
+  const [dots, setDots] = useState('');
+
+  useEffect(() => {
+    const timer = setTimeout(() => setDots((d) => (d.length < 3 ? `${d}.` : '')), DOT_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [dots]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel={LOADING_TITLE}>
+      <LottieView
+        source={animation}
+        autoPlay
+        loop
+        style={styles.animation}
+        webStyle={{ width: 150, height: 150 }}
+      />
+      <View style={styles.titleBox}>
+        <AppText size={20} weight="bold" color={AppColors.Primary900}>
+          {`${LOADING_TITLE}${dots}`}
+        </AppText>
+      </View>
+      <AppText weight="medium" color={AppColors.Primary900} style={styles.message}>
+        {LOADING_MESSAGE}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.Background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  animation: { width: 150, height: 150 },
+  titleBox: { width: 155, marginBottom: 16 },
+  message: { textAlign: 'center' },
+});

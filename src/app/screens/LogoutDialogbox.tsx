@@ -1,0 +1,35 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { DialogBox } from '@/components/DialogBox';
+import { AppColors } from '@/components/styles/AppColors';
+import { useAuth } from '@/session/AuthProvider';
+
+export const LOGOUT_QUESTION = 'Deseja sair do aplicativo?';
+
+/** Asks before leaving the app; "Sim" ends the session and the signed-in table with it. */
+export function LogoutDialogbox({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
+  const { logOut } = useAuth();
+  const stay = () => navigation.goBack();
+  return (
+    <DialogBox
+      type="warning"
+      numberOfButtons={2}
+      textButtons={['Não', 'Sim']}
+      fontsColors={[AppColors.Primary600, AppColors.White]}
+      bgButtons={[AppColors.Naturais.Secondary100, AppColors.Primary800]}
+      haveIcon={[false, false]}
+      onPress={stay}
+      onTouchEnd={logOut}
+      closeDialogBox={stay}
+    >
+      <AppText weight="semiBold" color={AppColors.Primary900} style={styles.text}>
+        {LOGOUT_QUESTION}
+      </AppText>
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({ text: { textAlign: 'center', paddingHorizontal: 20 } });

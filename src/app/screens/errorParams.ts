@@ -1,0 +1,31 @@
+import { BuildSettings } from '@/app/BuildSettings';
+
+/** The two forms in which a refused session refresh reaches a screen. */
+export const CANCELED_FORMS: ReadonlySet<string> = new Set(['canceled', 'Error: canceled']);
+
+/**
+ * A failure as the text the error screen may keep: a text stays as it is, an error (or any
+ * record with a message) gives its message. The error object itself never travels on:
+ * an HTTP client's error carries the request, bearer token included.
+ */
+export function messageOnly(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  const message = (value as { message?: unknown }).message;
+  return typeof message === 'string' ? message : value;
+}
+
+/** The route params with every error reduced to its message, in the sender's order. */
+export function withMessagesOnly(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, messageOnly(value)]));
+}
+
+export function isCanceled(params: Record<string, unknown> | undefined): boolean {
+  const content = params ? messageOnly(params.content) : undefined;
+  return typeof content === 'string' && CANCELED_FORMS.has(content);
+}
+
+/** The `params` text of the error event: every route param, then the brand. */
+export function errorEventParams(params: Record<string, unknown> | undefined): string {
+  if (!params) return '';
+  return JSON.stringify({ ...withMessagesOnly(params), brand: BuildSettings.brandKey });
+}
