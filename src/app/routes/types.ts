@@ -2,14 +2,18 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { DialogBoxScreenParams } from '@/app/screens/DialogBoxScreen';
+
 /** What every screen hands to the error screen when it reports a failure. */
 export type ErrorRouteParams = {
   /** Where the error screen's button leads: "Logout", "GoBack" or a route name. */
   route: string;
-  /** The error code, e.g. "ERROR_GET_CONTRACTS_FROM_STORAGE". */
-  event: string;
-  /** The failure's message. */
-  content: string;
+  /** The error code, e.g. "ERROR_GET_CONTRACTS_FROM_STORAGE"; written to analytics only. */
+  event?: string;
+  /** The failure's message, never the error itself; written to analytics, never shown. */
+  content?: string;
+  /** Further fields a sender adds are logged with the others and change nothing. */
+  [extra: string]: unknown;
 };
 
 /** Params of routes whose screens read none, or whose records are given by their screen's module. */
@@ -28,7 +32,7 @@ export type AuthStackParams = {
   Onboarding: undefined;
   Login: undefined;
   ErrorAfterAuth: ErrorRouteParams;
-  DialogboxScreen: OpenParams;
+  DialogboxScreen: DialogBoxScreenParams;
   UserAccess: ({ firstAccess: boolean } & Record<string, unknown>) | undefined;
   [route: string]: OpenParams;
 };
@@ -40,7 +44,7 @@ export type AppStackParams = {
   Error: ErrorRouteParams;
   ExpiredToken: undefined;
   Loading: undefined;
-  DialogboxScreen: OpenParams;
+  DialogboxScreen: DialogBoxScreenParams;
   [route: string]: OpenParams | NavigatorScreenParams<MenuTabParams> | ErrorRouteParams;
 };
 
