@@ -25,6 +25,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function UIKitCore() {
   const [document, setDocument] = useState('');
+  const [touches, setTouches] = useState<string[]>([]);
+  const touched = (name: string) => () => setTouches((t) => [...t, name]);
   return (
     <View>
       <Section title="Textos">
@@ -40,10 +42,21 @@ function UIKitCore() {
 
       <Section title="Botões">
         <View style={{ gap: 10 }}>
-          <ButtonComponent label="CONTINUAR" weightLabel="bold" onTouchEnd={() => {}} />
-          <ButtonComponent label="CONTINUAR" weightLabel="bold" buttonDisable />
-          <ButtonComponent label="Voltar" weightLabel="bold" whiteButton onTouchEnd={() => {}} />
-          <ButtonComponent label="CONTINUAR" weightLabel="bold" isLoading />
+          <ButtonComponent label="CONTINUAR" weightLabel="bold" onTouchEnd={touched('ativo')} />
+          <ButtonComponent
+            label="DESABILITADO"
+            weightLabel="bold"
+            buttonDisable
+            onTouchEnd={touched('desabilitado')}
+          />
+          <ButtonComponent label="Voltar" weightLabel="bold" whiteButton onTouchEnd={touched('branco')} />
+          <ButtonComponent
+            label="CARREGANDO"
+            weightLabel="bold"
+            isLoading
+            onTouchEnd={touched('carregando')}
+          />
+          <AppText size={14}>Toques: {touches.length ? touches.join(', ') : 'nenhum'}</AppText>
         </View>
       </Section>
 
