@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO, launchBrowser, openPage, screenshot, startBackend } from './harness.mjs';
+import { DEMO, launchBrowser, openPage, returningPhone, screenshot, startBackend } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -20,9 +20,7 @@ async function signIn(page, who) {
 test('the two-contract subscriber signs in, sees both contracts in order, picks one and lands on the tabs', async () => {
   const backend = await startBackend();
   try {
-    const { page, context, expectClean } = await openPage(browser);
-    await context.addInitScript(() => localStorage.setItem('@FirstAccess', 'First Access'));
-    await page.reload();
+    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
     await signIn(page, DEMO.cpf);
 
     await page.getByText('Selecione o contrato que deseja acessar').waitFor();

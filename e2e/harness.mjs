@@ -70,11 +70,14 @@ export async function launchBrowser() {
   });
 }
 
+/** Marks the onboarding as done on this "phone", so the splash goes on to the log-in screen. */
+export const returningPhone = () => localStorage.setItem('@FirstAccess', 'First Access');
+
 /**
  * A fresh phone-sized page (new context: empty storage) that records console errors and
  * failed requests; `problems()` lists them and `expectClean()` throws when there are any.
  */
-export async function openPage(browser, url = E2E_ORIGIN, { allow = [] } = {}) {
+export async function openPage(browser, url = E2E_ORIGIN, { allow = [], init } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -98,6 +101,8 @@ export async function openPage(browser, url = E2E_ORIGIN, { allow = [] } = {}) {
     const line = `HTTP ${res.status()}: ${res.request().method()} ${res.url()}`;
     if (res.status() >= 400 && !allowed(line)) problems.push(line);
   });
+  // `init` runs in the page before any of the app's code, on every load (e.g. to seed storage).
+  if (init) await context.addInitScript(init);
   await page.goto(url);
   return {
     page,

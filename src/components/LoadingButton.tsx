@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { useUIKitTheme } from './UIKitProvider';
 
@@ -32,6 +32,9 @@ export function LoadingButton({
   children,
 }: LoadingButtonProps) {
   const theme = useUIKitTheme();
+  // A browser's mouse raises no touch events: on the web the action runs when the press
+  // ends, for a mouse and a finger alike.
+  const action = Platform.OS === 'web' ? { onPress: onTouchEnd } : { onTouchEnd };
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,7 +43,7 @@ export function LoadingButton({
       disabled={disabled || loading}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      onTouchEnd={onTouchEnd}
+      {...action}
       style={{ ...style, opacity: opacity / 100 }}
     >
       {loading ? (
