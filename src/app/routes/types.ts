@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { OnboardingPage } from '@/api/auth/types';
 import type { DialogBoxScreenParams } from '@/app/screens/DialogBoxScreen';
 
 /** What every screen hands to the error screen when it reports a failure. */
@@ -29,8 +30,8 @@ export type MenuTabParams = {
 
 export type AuthStackParams = {
   Splash: undefined;
-  Onboarding: undefined;
-  Login: undefined;
+  Onboarding: { data?: OnboardingPage[] } | undefined;
+  Login: { data?: OnboardingPage[] } | undefined;
   ErrorAfterAuth: ErrorRouteParams;
   DialogboxScreen: DialogBoxScreenParams;
   UserAccess: ({ firstAccess: boolean } & Record<string, unknown>) | undefined;

@@ -1,0 +1,324 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { BuildSettings } from '@/app/BuildSettings';
+import type { AuthScreenProps } from '@/app/routes/types';
+import { BrandAssets } from '@/brand/BrandAssets';
+import { AppText } from '@/components/AppText';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { AppIcons, type IconName } from '@/components/icons/AppIcons';
+import { InputText } from '@/components/InputText';
+import { KeyboardListener } from '@/components/KeyboardListener';
+import { onlyDigits } from '@/components/masks/digits';
+import { validationCpfCnpj } from '@/components/masks/FormValidation';
+import { AppColors } from '@/components/styles/AppColors';
+import { useAuth } from '@/session/AuthProvider';
+import { AppStorage } from '@/storage/AppStorage';
+
+import { hideLoginToasts, loginToastConfig, showLoginErrorToast } from './LoginToast';
+import { goToSite } from './SalesSiteTable';
+
+export const LOGIN_TITLE = 'Boas vindas';
+export const DOCUMENT_ERROR = 'Digite um CPF ou CNPJ válido.';
+export const TEST_BUILD_MARK = 'Homologação';
+export const INVALID_DOCUMENT_TOAST_DELAY_MS = 200;
+
+/**
+ * What the password field shows in place of a stored password. The field's eye reveals
+ * whatever the field holds, and a stored secret is never to be shown in the clear: the
+ * field holds this stand-in, and the stored password goes only to the sign-in.
+ */
+export const STORED_PASSWORD_STAND_IN = '\u2022'.repeat(8);
+
+// A test build talks to a homologation back end; worked out once for the whole run.
+const TEST_BUILD = BuildSettings.backEndAddress.includes('hml');
+
+/**
+ * What the subscriber typed into a field that held `before` and now holds `after`: the
+ * part of `after` that is not `before`'s untouched beginning or end. Deleting gives "".
+ */
+export function typedOver(before: string, after: string): string {
+  let head = 0;
+  while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
+  let tail = 0;
+  while (
+    tail < before.length - head &&
+    tail < after.length - head &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  ) {
+    tail += 1;
+  }
+  return after.slice(head, after.length - tail);
+}
+
+type Card = { lines: [string, string]; icon: IconName; onPress: () => void };
+
+export function Login({ navigation }: AuthScreenProps<'Login'>) {
+  const { singIn } = useAuth();
+  const { height } = useWindowDimensions();
+  const keyboardShown = KeyboardListener();
+
+  // The document as the field shows it (masked), and the value pushed into the field.
+  const [document, setDocument] = useState('');
+  const [documentValue, setDocumentValue] = useState('');
+  // The stored password, while the field still holds it; null once the subscriber typed.
+  const [storedPassword, setStoredPassword] = useState<string | null>(null);
+  const [password, setPassword] = useState('');
+  const [passwordValue, setPasswordValue] = useState('');
+  const [loading, setLoading] = useState(false);
+  // A second press before the first one's state has been drawn must not sign in twice.
+  const signingIn = useRef(false);
+
+  const passwordToSend = storedPassword ?? password;
+  const documentValid = validationCpfCnpj(document) === true;
+  const buttonDisabled = !(documentValid && passwordToSend.length > 0);
+
+  // fetchDocumentPassowrd: the last signed-in document and password fill the fields.
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const storedDocument = await AppStorage.GetUserDocument();
+        const stored = await AppStorage.GetUserPassword();
+        if (!live) return;
+        setDocumentValue(storedDocument ?? '');
+        if (stored) {
+          setStoredPassword(stored);
+          setPasswordValue(STORED_PASSWORD_STAND_IN);
+        }
+      } catch (caught) {
+        console.error('Ocorreu um erro ao buscar os dados:', String(caught));
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onPasswordChange = (text: string) => {
+    if (storedPassword === null) {
+      setPassword(text);
+      return;
+    }
+    // The field echoing the stand-in back is not typing.
+    if (text === STORED_PASSWORD_STAND_IN) return;
+    // Typing replaces the stored password with what was typed; the field is given that
+    // text alone, so revealing it shows only the subscriber's own typing.
+    const typed = typedOver(STORED_PASSWORD_STAND_IN, text);
+    setStoredPassword(null);
+    setPassword(typed);
+    setPasswordValue(typed);
+  };
+
+  const requestSingIn = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      if (!documentValid) {
+        setTimeout(showLoginErrorToast, INVALID_DOCUMENT_TOAST_DELAY_MS);
+        return;
+      }
+      try {
+        await singIn({ cpfCnpj: onlyDigits(document), password: passwordToSend });
+        hideLoginToasts();
+      } catch {
+        hideLoginToasts();
+        showLoginErrorToast();
+      }
+    } finally {
+      signingIn.current = false;
+      setLoading(false);
+    }
+  };
+
+  const goToPasswordRecovery = (firstAccess: boolean) => {
+    Keyboard.dismiss();
+    navigation.navigate('UserAccess', { firstAccess });
+  };
+
+  const cards: Card[] = [
+    {
+      lines: ['2ª via do', 'boleto'],
+      icon: 'Document',
+      onPress: () => navigation.navigate('DocumentoBoletoScreen'),
+    },
+    { lines: ['Conhecer', 'planos'], icon: 'Sales', onPress: () => void goToSite(BuildSettings.brandKey) },
+    {
+      lines: ['Confirmar', 'compra'],
+      icon: 'Cart',
+      onPress: () => navigation.navigate('DocumentTokenScreen'),
+    },
+  ];
+
+  const fieldBox = [
+    styles.fieldBox,
+    { backgroundColor: AppColors.White70 ?? AppColors.Naturais.Secondary100 },
+  ];
+
+  return (
+    <ImageBackground
+      source={BrandAssets.background}
+      fadeDuration={0}
+      resizeMode="cover"
+      style={styles.screen}
+    >
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, keyboardShown && { paddingBottom: height * 0.12 }]}
+        >
+          <View style={styles.logo}>{BrandAssets.logoSVG.Login}</View>
+          <AppText weight="semiBold" size={24} color={AppColors.Black} style={styles.centred}>
+            {LOGIN_TITLE}
+          </AppText>
+
+          <View style={styles.fields}>
+            <InputText
+              label="CPF/CNPJ"
+              placeholder="Insira seu CPF ou CNPJ"
+              placeholderTextColor={AppColors.Black}
+              keyboardType="number-pad"
+              type="CPF/CNPJ"
+              value={documentValue}
+              onChange={setDocument}
+              error={document.length > 0 && !documentValid}
+              errorMessage={DOCUMENT_ERROR}
+              stylesInputContainer={fieldBox}
+              style={styles.field}
+            />
+            <InputText
+              label="Senha"
+              placeholder="Insira sua senha"
+              placeholderTextColor={AppColors.Black}
+              type="Senha"
+              secureTextEntry
+              value={passwordValue}
+              onChange={onPasswordChange}
+              stylesInputContainer={fieldBox}
+              style={styles.field}
+            />
+          </View>
+
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={() => goToPasswordRecovery(false)}
+            style={styles.forgot}
+            accessibilityRole="link"
+            accessibilityLabel="Esqueci minha senha"
+          >
+            <AppText weight="semiBold" size={14} color={AppColors.White} style={styles.right}>
+              Esqueci minha senha
+            </AppText>
+          </TouchableOpacity>
+
+          <ButtonComponent
+            label="Entrar"
+            weightLabel="bold"
+            bgColor={AppColors.Tertiary500}
+            buttonDisable={buttonDisabled}
+            isLoading={loading}
+            onTouchEnd={() => void requestSingIn()}
+          />
+
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={() => goToPasswordRecovery(true)}
+            style={styles.firstAccess}
+            accessibilityRole="link"
+            accessibilityLabel="Primeiro acesso"
+          >
+            <AppText weight="semiBold" color={AppColors.White} style={[styles.centred, styles.underline]}>
+              Primeiro acesso
+            </AppText>
+          </TouchableOpacity>
+
+          <View style={[styles.divider, { backgroundColor: AppColors.Primary500 }]} />
+
+          <View style={styles.cards}>
+            {cards.map((card) => (
+              <TouchableOpacity
+                key={card.icon}
+                activeOpacity={0.7}
+                onPress={card.onPress}
+                style={[styles.card, { backgroundColor: AppColors.White75 ?? AppColors.White }]}
+                accessibilityRole="button"
+                accessibilityLabel={card.lines.join(' ')}
+              >
+                <AppIcons iconName={card.icon} width={16} height={16} color={AppColors.Primary900} />
+                <AppText weight="semiBold" size={12} style={styles.cardLabel}>
+                  {`${card.lines[0]}\n${card.lines[1]}`}
+                </AppText>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      {TEST_BUILD && (
+        <View style={styles.testBuild}>
+          <AppText weight="medium" style={styles.centred}>
+            {TEST_BUILD_MARK}
+          </AppText>
+        </View>
+      )}
+
+      {/* This screen's own toast host, drawn last so the failure toast lies above it in
+          the screen's look; the root's host serves every other screen. */}
+      <Toast config={loginToastConfig} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  logo: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  underline: { textDecorationLine: 'underline' },
+  fields: { marginTop: 24, gap: 22 },
+  field: { marginBottom: 0 },
+  fieldBox: { borderRadius: 2 },
+  forgot: { marginTop: 12, marginBottom: 24, alignSelf: 'flex-end' },
+  firstAccess: { marginTop: 20 },
+  divider: { height: 1, marginVertical: 24 },
+  cards: { flexDirection: 'row', gap: 16 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderWidth: 1,
+    borderColor: AppColors.BottomBarUnSelected,
+    borderRadius: 4,
+    shadowColor: AppColors.Black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardLabel: { textAlign: 'center' },
+  testBuild: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 4,
+    backgroundColor: AppColors.Naturais.Secondary25,
+  },
+});

@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { AppText } from '@/components/AppText';
+import { AppIcons } from '@/components/icons/AppIcons';
+import { AppColors } from '@/components/styles/AppColors';
+
+export const LOGIN_TOAST_MS = 6000;
+export const LOGIN_TOAST_TITLE = 'Usuário ou senha incorretos';
+export const LOGIN_TOAST_MESSAGE = [
+  'Verifique se digitou corretamente e tente novamente. Caso tenha esquecido sua senha, clique na opção',
+  "'Esqueci minha senha'",
+  'para redefini-la',
+].join(' ');
+
+// The toast goes out as the library's "error" type carrying its own texts: the log-in
+// screen's own host draws it in the screen's look, and any other host that happened to
+// receive it would still show the same words.
+const TOAST_TYPE = 'error';
+
+/** Closes whatever toast is up and shows the log-in failure for 6000 ms. */
+export function showLoginErrorToast() {
+  Toast.show({
+    type: TOAST_TYPE,
+    text1: LOGIN_TOAST_TITLE,
+    text2: LOGIN_TOAST_MESSAGE,
+    position: 'top',
+    topOffset: 20,
+    visibilityTime: LOGIN_TOAST_MS,
+  });
+}
+
+export const hideLoginToasts = () => Toast.hide();
+
+function LoginErrorToast({ text1, text2, isVisible }: ToastConfigParams<unknown>) {
+  // The library keeps a hidden toast drawn off screen; it is no longer there for a
+  // screen reader (nor for a query of what the subscriber sees).
+  return (
+    <View
+      style={styles.box}
+      accessibilityRole="alert"
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      testID="login-error-toast"
+    >
+      <View style={styles.strip} />
+      <View style={styles.content}>
+        <View style={styles.titleRow}>
+          <AppIcons iconName="CircleExclamation" width={20} height={20} color={AppColors.Black} />
+          <AppText weight="semiBold" size={16} color={AppColors.Black} style={styles.title}>
+            {text1}
+          </AppText>
+        </View>
+        <AppText size={14} color={AppColors.Black}>
+          {text2}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The log-in screen's toast host draws its failure toast with this. */
+export const loginToastConfig: ToastConfig = {
+  [TOAST_TYPE]: (params) => <LoginErrorToast {...params} />,
+};
+
+const styles = StyleSheet.create({
+  box: {
+    width: 350,
+    height: 150,
+    maxWidth: '92%',
+    borderRadius: 8,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    backgroundColor: AppColors.All.Essentials.Open,
+  },
+  strip: { width: 12, backgroundColor: AppColors.Black },
+  content: { flex: 1, padding: 16, gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, alignSelf: 'auto' },
+});

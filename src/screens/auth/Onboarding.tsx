@@ -1,0 +1,201 @@
+import LottieView from 'lottie-react-native';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { OnboardingPage } from '@/api/auth/types';
+import type { AuthScreenProps } from '@/app/routes/types';
+import { AppText } from '@/components/AppText';
+import { AppIcons } from '@/components/icons/AppIcons';
+import { ImageSource } from '@/components/ImageSource';
+import { SpinnerAnimation } from '@/components/lottie/animations';
+import { AppColors } from '@/components/styles/AppColors';
+import { AppStorage } from '@/storage/AppStorage';
+
+import { FIRST_ACCESS_DONE } from './SplashScreens';
+
+export const SKIP_LABEL = 'Pular';
+export const NEXT_LABEL = 'Próximo';
+
+const NO_PAGES: OnboardingPage[] = [];
+
+/** The page a horizontal offset comes to rest on, counted from 1. */
+export function pageAtOffset(offsetX: number, pageWidth: number): number {
+  return Math.round(Math.round(offsetX) / pageWidth) + 1;
+}
+
+/** The first-start carousel of server-sent pages; finishing or skipping it marks the first access done. */
+export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>) {
+  const pages = route.params?.data ?? NO_PAGES;
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<FlatList<OnboardingPage>>(null);
+  const [currentPage, setCurrentPage] = useState(1);
+  const [loadedPictures, setLoadedPictures] = useState<ReadonlySet<number>>(() => new Set());
+  // One finish only: a second touch while the mark is being stored must not replace twice.
+  const finishing = useRef(false);
+
+  const onLastPage = currentPage === pages.length;
+
+  const finish = async () => {
+    if (finishing.current) return;
+    finishing.current = true;
+    try {
+      await AppStorage.SetFirstAccess(FIRST_ACCESS_DONE);
+    } catch {
+      // The mark was not stored: the carousel stays as it is and may be finished again.
+      finishing.current = false;
+      return;
+    }
+    navigation.replace('Login');
+  };
+
+  const next = () => {
+    pager.current?.scrollToOffset({ offset: Math.round(width * currentPage), animated: true });
+    if (currentPage < pages.length) setCurrentPage(currentPage + 1);
+    else void finish();
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrentPage(pageAtOffset(event.nativeEvent.contentOffset.x, width));
+  };
+
+  const pictureLoaded = (pageNumber: number) =>
+    setLoadedPictures((done) => (done.has(pageNumber) ? done : new Set(done).add(pageNumber)));
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={pager}
+        data={pages}
+        keyExtractor={(page) => String(page.id)}
+        horizontal
+        snapToInterval={width}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        scrollEventThrottle={10}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        style={styles.pager}
+        testID="onboarding-pager"
+        renderItem={({ item, index }) => (
+          <View style={[styles.page, { width }]} testID={`onboarding-page-${index + 1}`}>
+            <ImageSource
+              source={{ uri: item.image }}
+              resizeMode="stretch"
+              style={styles.picture}
+              onLoadEnd={() => pictureLoaded(index + 1)}
+            />
+            <AppText weight="medium" size={18} color={AppColors.Secondary400} style={styles.caption}>
+              {item.text}
+            </AppText>
+            {!loadedPictures.has(index + 1) && (
+              <View style={styles.spinnerArea} pointerEvents="none">
+                <LottieView
+                  source={SpinnerAnimation}
+                  autoPlay
+                  loop
+                  style={styles.spinner}
+                  webStyle={{ width: 50, height: 50 }}
+                  testID={`onboarding-spinner-${index + 1}`}
+                />
+              </View>
+            )}
+          </View>
+        )}
+      />
+
+      <View style={[styles.dots, { bottom: height * 0.35 }]} pointerEvents="none">
+        {pages.map((page, index) => (
+          <View
+            key={String(page.id)}
+            testID={index + 1 === currentPage ? 'onboarding-dot-current' : 'onboarding-dot'}
+            style={[
+              styles.dot,
+              {
+                backgroundColor:
+                  index + 1 === currentPage ? AppColors.Secondary400 : AppColors.onboardingInactiveIndicator,
+              },
+            ]}
+          />
+        ))}
+      </View>
+
+      <View style={styles.controls}>
+        {/* On the last page "Pular" keeps its place in the row but can neither be seen nor touched. */}
+        <TouchableOpacity
+          activeOpacity={0.7}
+          disabled={onLastPage}
+          style={{ opacity: onLastPage ? 0 : 1 }}
+          onPress={() => void finish()}
+          accessibilityRole="button"
+          accessibilityLabel={SKIP_LABEL}
+          accessibilityState={{ disabled: onLastPage }}
+          accessibilityElementsHidden={onLastPage}
+          importantForAccessibility={onLastPage ? 'no-hide-descendants' : 'auto'}
+        >
+          <AppText weight="medium" color={AppColors.Secondary400}>
+            {SKIP_LABEL}
+          </AppText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={next}
+          style={styles.next}
+          accessibilityRole="button"
+          accessibilityLabel={NEXT_LABEL}
+        >
+          <AppText weight="medium" color={AppColors.Secondary400} style={styles.nextLabel}>
+            {NEXT_LABEL}
+          </AppText>
+          <AppIcons iconName="Next" width={16} height={16} color={AppColors.Secondary400} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.White },
+  pager: { flex: 1 },
+  page: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
+  picture: { width: 350, height: 350, marginTop: 130 },
+  caption: { textAlign: 'center', paddingHorizontal: 30 },
+  spinnerArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '80%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { width: 50, height: 50 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 30,
+    marginTop: 65,
+    marginBottom: 40,
+  },
+  next: { flexDirection: 'row', alignItems: 'center' },
+  nextLabel: { alignSelf: 'auto', marginRight: 4 },
+});

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { OnboardingService } from '@/api/auth/OnboardingService';
+import type { OnboardingPage } from '@/api/auth/types';
+import { hideNativeSplash } from '@/app/platform/nativeSplash';
+import type { AuthScreenProps, ErrorRouteParams } from '@/app/routes/types';
+import { BrandAssets } from '@/brand/BrandAssets';
+import { AppStorage } from '@/storage/AppStorage';
+
+export const NATIVE_SPLASH_MS = 1000;
+export const SPLASH_MIN_MS = 1500;
+
+export const FIRST_ACCESS_DONE = 'First Access';
+
+const CANCELED = 'canceled';
+
+// The HTTP client refuses a request with the plain text "canceled"; everything else is
+// an Error or an error-like record.
+function messageOf(caught: unknown): string {
+  if (typeof caught === 'string') return caught;
+  const message = (caught as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(caught);
+}
+
+const isCanceled = (message: string) => message === CANCELED || message === `Error: ${CANCELED}`;
+
+/**
+ * The first signed-out screen: keeps the brand's artwork up for at least 1500 ms while the
+ * onboarding pages load, then hands over to the carousel, or straight to the log-in once
+ * the first access was completed on this phone.
+ */
+export function SplashScreens({ navigation }: AuthScreenProps<'Splash'>) {
+  const [ready, setReady] = useState(false);
+  const [pages, setPages] = useState<OnboardingPage[] | undefined>(undefined);
+  // Set once the splash has put another screen in its place, or has been taken down:
+  // answers that arrive afterwards change nothing.
+  const left = useRef(false);
+  // Set when the page request failed and the error screen went over the splash.
+  const requestFailed = useRef(false);
+
+  const requestOnboarding = useCallback(() => {
+    OnboardingService().then(
+      (list) => {
+        if (!left.current) setPages(list);
+      },
+      (caught: unknown) => {
+        if (left.current) return;
+        const message = messageOf(caught);
+        if (isCanceled(message)) {
+          navigation.navigate('Login');
+          return;
+        }
+        requestFailed.current = true;
+        const params: ErrorRouteParams & { replace: true } = {
+          route: 'GoBack',
+          replace: true,
+          event: 'ERROR_ONBOARDING',
+          content: message,
+        };
+        navigation.navigate('ErrorAfterAuth', params);
+      },
+    );
+  }, [navigation]);
+
+  useEffect(() => {
+    left.current = false;
+    // The native splash goes after 1000 ms whatever happens meanwhile, also when this
+    // screen has already been taken down by a restored session: the timer is not cleared.
+    setTimeout(() => void hideNativeSplash(), NATIVE_SPLASH_MS);
+    const readyTimer = setTimeout(() => setReady(true), SPLASH_MIN_MS);
+    requestOnboarding();
+    return () => {
+      left.current = true;
+      clearTimeout(readyTimer);
+    };
+  }, [requestOnboarding]);
+
+  // Read again whenever the ready flag or the pages change; the screen moves on with the
+  // value of the latest read once both have come.
+  useEffect(() => {
+    let current = true;
+    AppStorage.GetFirstAccess().then(
+      (value) => {
+        if (!current || left.current) return;
+        if (!ready || !pages) return;
+        left.current = true;
+        navigation.replace(value ? 'Login' : 'Onboarding', { data: pages });
+      },
+      (caught: unknown) => {
+        if (!current || left.current) return;
+        navigation.navigate('ErrorAfterAuth', {
+          route: 'Login',
+          event: 'ERROR_LOGIN',
+          content: messageOf(caught),
+        });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready, pages, navigation]);
+
+  // Coming back from the error screen after a failed page request: a phone that has done
+  // its first access needs no pages and goes on to the log-in; otherwise the pages are
+  // asked for once more, so the splash never stands still.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!requestFailed.current || left.current) return;
+        requestFailed.current = false;
+        AppStorage.GetFirstAccess().then(
+          (value) => {
+            if (left.current) return;
+            if (value) {
+              left.current = true;
+              navigation.replace('Login', { data: [] });
+            } else {
+              requestOnboarding();
+            }
+          },
+          () => {
+            if (!left.current) requestOnboarding();
+          },
+        );
+      }),
+    [navigation, requestOnboarding],
+  );
+
+  return (
+    <ImageBackground
+      source={BrandAssets.backgroundScreen}
+      fadeDuration={1}
+      resizeMode="cover"
+      style={styles.page}
+      accessibilityLabel="Carregando o aplicativo"
+      testID="splash"
+    >
+      <View style={styles.logo}>{BrandAssets.logoSplash}</View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { alignItems: 'center', justifyContent: 'center' },
+});
