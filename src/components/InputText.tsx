@@ -68,7 +68,8 @@ export function InputText({
   // The change steps: digits only on a number pad, then the type's mask and maximum.
   const stepsOf = (raw: string) => {
     const entered = numberPad ? onlyDigits(raw) : raw;
-    const masked = type !== undefined && Object.hasOwn(MASKED, type) ? MASKED[type] : undefined;
+    const masked =
+      type !== undefined && Object.prototype.hasOwnProperty.call(MASKED, type) ? MASKED[type] : undefined;
     const shown = masked ? masked.mask(entered) : entered;
     return { shown, maxLength: masked?.maxLength, reported: numberPad ? onlyDigits(shown) : shown };
   };

@@ -30,8 +30,8 @@ function hundredths(x: number): bigint {
     exponent += 1;
   }
   const scaled = BigInt(mantissa) * BigInt(100);
-  if (exponent >= 0) return scaled * BigInt(2) ** BigInt(exponent);
-  const denominator = BigInt(2) ** BigInt(-exponent);
+  if (exponent >= 0) return scaled << BigInt(exponent);
+  const denominator = BigInt(1) << BigInt(-exponent);
   const quotient = scaled / denominator;
   return BigInt(2) * (scaled % denominator) >= denominator ? quotient + BigInt(1) : quotient;
 }
