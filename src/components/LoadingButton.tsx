@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useUIKitTheme } from './UIKitProvider';
 
