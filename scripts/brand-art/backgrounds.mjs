@@ -49,6 +49,7 @@ export const BRANDS = {
     splash: 'dark',
     login: 'light',
     seed: 37,
+    headerEnd: '#F4842C',
     large: true,
   },
   pendrel: {
@@ -271,20 +272,7 @@ export function loginBackground(brand) {
         ],
       ),
     );
-    defs.push(
-      radial(
-        'halo',
-        [
-          [0, c.soft, 0.55],
-          [1, c.soft, 0],
-        ],
-        'cx="0.5" cy="0.2" r="0.55"',
-      ),
-    );
-    body.push(
-      `<rect width="${W}" height="${H}" fill="url(#base)"/>`,
-      `<rect width="${W}" height="${H}" fill="url(#halo)"/>`,
-    );
+    body.push(`<rect width="${W}" height="${H}" fill="url(#base)"/>`);
     body.push(
       fibreBundle(rng, defs, 'f1', {
         from: [-40, H * 0.62],
@@ -424,20 +412,7 @@ export function splashBackground(brand) {
         ],
       ),
     );
-    defs.push(
-      radial(
-        'halo',
-        [
-          [0, '#FFFFFF', 0.22],
-          [1, '#FFFFFF', 0],
-        ],
-        'cx="0.5" cy="0.5" r="0.45"',
-      ),
-    );
-    body.push(
-      `<rect width="${W}" height="${H}" fill="url(#base)"/>`,
-      `<rect width="${W}" height="${H}" fill="url(#halo)"/>`,
-    );
+    body.push(`<rect width="${W}" height="${H}" fill="url(#base)"/>`);
     body.push(
       fibreBundle(rng, defs, 'f1', {
         from: [-40, H * 0.78],
@@ -534,6 +509,7 @@ export function headerBackground(brand, large) {
   const rng = seeded(c.seed * 7 + (large ? 4 : 3));
   const size = large ? SIZES.headerLarge : SIZES.header;
   const [W, H] = size;
+  // White titles and icons stand on it: the strip ends no lighter than its header colour.
   const defs = [
     linear(
       'base',
@@ -541,7 +517,7 @@ export function headerBackground(brand, large) {
       [
         [0, c.deep],
         [0.6, c.mid],
-        [1, c.soft],
+        [1, c.headerEnd ?? c.soft],
       ],
     ),
   ];

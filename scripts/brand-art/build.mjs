@@ -141,8 +141,8 @@ writeModule(
 
 for (const brand of Object.keys(bg.BRANDS)) {
   const pictures = [
-    ['backgroundLogin', bg.loginBackground(brand), 2],
-    ['background-splash-sem-logo', bg.splashBackground(brand), 2],
+    ['backgroundLogin', bg.loginBackground(brand), 1],
+    ['background-splash-sem-logo', bg.splashBackground(brand), 1],
     ['header-background', bg.headerBackground(brand, false), 1],
   ];
   if (bg.BRANDS[brand].large) pictures.push(['header-background-large', bg.headerBackground(brand, true), 1]);
