@@ -54,7 +54,11 @@ function bundleSizes() {
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const main = files.map((f) => path.join(dir, f)).sort((a, b) => statSync(b).size - statSync(a).size)[0];
   const code = readFileSync(main);
-  return { file: path.basename(main), minifiedBytes: code.length, gzipBytes: gzipSync(code, { level: 9 }).length };
+  return {
+    file: path.basename(main),
+    minifiedBytes: code.length,
+    gzipBytes: gzipSync(code, { level: 9 }).length,
+  };
 }
 
 const count = (requests) =>
@@ -64,7 +68,11 @@ const count = (requests) =>
   }, {});
 
 async function oneRun(browser, state) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   // A returning phone: the onboarding was done, so the splash goes on to the log-in screen.
   await context.addInitScript(() => localStorage.setItem('@FirstAccess', 'First Access'));
   const page = await context.newPage();
@@ -83,14 +91,20 @@ async function oneRun(browser, state) {
   const t0 = await page.evaluate(() => performance.now());
   await entrar.click();
   await page.getByText('Selecione o contrato que deseja acessar').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: /^Contrato / }).first().waitFor({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: /^Contrato / })
+    .first()
+    .waitFor({ timeout: 30_000 });
   const t1 = await page.evaluate(() => performance.now());
   const signInRequests = count(state.requests.filter((r) => r.path !== '/dev-docstore/sessions'));
 
   state.requests = [];
   const t2 = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: /^Contrato / }).first().click();
-  await page.getByRole('button', { name: 'Financeiro' }).waitFor({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: /^Contrato / })
+    .first()
+    .click();
+  await page.getByRole('tab', { name: 'Financeiro' }).waitFor({ timeout: 30_000 });
   const t3 = await page.evaluate(() => performance.now());
   const pickRequests = count(state.requests);
 
@@ -147,7 +161,9 @@ async function main() {
   writeFileSync(path.join(OUT, 'results.json'), JSON.stringify(result, null, 2));
 
   const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`\nmain web bundle ${sizes.file}: ${kb(sizes.minifiedBytes)} minified, ${kb(sizes.gzipBytes)} gzip`);
+  console.log(
+    `\nmain web bundle ${sizes.file}: ${kb(sizes.minifiedBytes)} minified, ${kb(sizes.gzipBytes)} gzip`,
+  );
   console.log(`runs: ${RUNS}, delay per API answer: ${DELAY} ms\n`);
   console.log('measure              median    min    max  floor  ratio  requests (sent/called for)');
   for (const r of rows) {

@@ -34,7 +34,7 @@ test('the two-contract subscriber signs in, sees both contracts in order, picks 
     backend.state.requests = [];
     backend.state.delayMs = 150; // slow answers, so requests made one after the other could not overlap
     await cards.first().click();
-    await page.getByRole('button', { name: 'Financeiro' }).waitFor();
+    await page.getByRole('tab', { name: 'Financeiro' }).waitFor();
     await screenshot(page, 'contracts-picked-tabs');
 
     const [home] = backend.requests('/api/v2/interface/home');

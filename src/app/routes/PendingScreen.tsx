@@ -1,10 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppColors } from '@/components/styles/AppColors';
+import { useAuth } from '@/session/AuthProvider';
 
-/** Stands in a tab whose area this build does not carry yet; the other tabs stay reachable. */
+/**
+ * Stands in a tab whose area this build does not carry yet. It keeps a way on: back to the
+ * contract list, or out of the session.
+ */
 export function PendingScreen() {
+  const navigation = useNavigation();
+  const { logOut } = useAuth();
   return (
     <View style={styles.root}>
       <AppText weight="semiBold" size={18} color={AppColors.Primary900} style={styles.center}>
@@ -13,6 +21,13 @@ export function PendingScreen() {
       <AppText size={14} color={AppColors.Primary900} style={styles.center}>
         Esta área ainda não está disponível nesta versão do aplicativo.
       </AppText>
+      <View style={styles.actions}>
+        <ButtonComponent
+          label="Trocar de contrato"
+          onTouchEnd={() => navigation.navigate('ContractsScreen' as never)}
+        />
+        <ButtonComponent label="Sair" whiteButton onTouchEnd={logOut} />
+      </View>
     </View>
   );
 }
@@ -20,4 +35,5 @@ export function PendingScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   center: { textAlign: 'center' },
+  actions: { alignSelf: 'stretch', gap: 12, marginTop: 24 },
 });
