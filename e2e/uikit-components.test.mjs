@@ -80,8 +80,21 @@ test('the gallery page draws every component; the overlays open and close', asyn
     await page.getByText(heading, { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, `uikit-components-${i + 2}-${heading.split(' ')[0].toLowerCase()}`);
   }
+  // The remote picture was asked for with the day marker of the phone's local date.
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `$${String(d.getDay()).padStart(2, '0')}${d.getFullYear()}`;
+  });
+  const pictures = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  assert.ok(
+    pictures.some((url) => /\/icon[^/]*\.png\?/.test(url) && url.endsWith(`?${today}`)),
+    `no picture address ends in ?${today}: ${pictures.join(', ')}`,
+  );
+
   await page.getByRole('tab', { name: 'Pagamento' }).tap();
   await page.getByText('"plan:tab" ouvido: 1').waitFor();
+  await page.getByRole('tab', { name: 'Contrato' }).tap();
+  await page.getByText('"plan:tab" ouvido: 0').waitFor();
   assert.ok(await scroller.isVisible());
 
   await page.getByText('Abrir aviso').scrollIntoViewIfNeeded();

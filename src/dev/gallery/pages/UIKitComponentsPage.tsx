@@ -96,21 +96,27 @@ function RatingDialog() {
   );
 }
 
-function TabsDemo() {
+// Drawn before the tab bar: a sibling's effects run in order, so this one listens before
+// the bar sends its first 0 (events are not replayed).
+function HeardTab() {
   const [heard, setHeard] = useState<unknown>(null);
   useEffect(() => {
     const sub = AppEvents.addListener('plan:tab', setHeard);
     return () => sub.remove();
   }, []);
+  return <AppText size={12} style={styles.note}>{`"plan:tab" ouvido: ${String(heard)}`}</AppText>;
+}
+
+function TabsDemo() {
   return (
     <View>
+      <HeardTab />
       <Tabs
         labels={[
           { id: 1, label: 'Contrato' },
           { id: 2, label: 'Pagamento' },
         ]}
       />
-      <AppText size={12} style={styles.note}>{`"plan:tab" ouvido: ${String(heard)}`}</AppText>
     </View>
   );
 }
@@ -207,7 +213,9 @@ function Components() {
           <AppText color={AppColors.Naturais.Secondary400}>Indisponível</AppText>
         </Card>
         <Card classStyle="ligacoes" onTouchEnd={() => undefined}>
-          <AppText weight="semiBold">Extrato de ligações</AppText>
+          <View>
+            <AppText weight="semiBold">Extrato de ligações</AppText>
+          </View>
           <AppIcons iconName="Next" width={24} height={24} color={AppColors.Primary700} />
         </Card>
         <Card
@@ -254,7 +262,7 @@ const styles = StyleSheet.create({
   dialogArea: { height: 420, marginBottom: 12, overflow: 'hidden', borderRadius: 8 },
   centred: { textAlign: 'center', paddingHorizontal: 16, marginTop: 8 },
   gap: { height: 12 },
-  note: { marginTop: 8 },
+  note: { marginBottom: 8 },
   step: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   picture: { width: 64, height: 64 },
 });

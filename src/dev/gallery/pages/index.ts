@@ -2,7 +2,16 @@ import type { GalleryPage } from '../types';
 import { BrandLogosPage } from './BrandLogosPage';
 import { BrandPage } from './BrandPage';
 import { FontsPage } from './FontsPage';
+import { IconsPage } from './IconsPage';
 import { UIKitCorePage } from './UIKitCorePage';
+import { UIKitComponentsPage } from './UIKitComponentsPage';
 
 // One line per page; each page file exports one GalleryPage.
-export const galleryPages: GalleryPage[] = [FontsPage, UIKitCorePage, BrandPage, BrandLogosPage];
+export const galleryPages: GalleryPage[] = [
+  FontsPage,
+  UIKitCorePage,
+  UIKitComponentsPage,
+  BrandPage,
+  BrandLogosPage,
+  IconsPage,
+];
