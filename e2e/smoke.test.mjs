@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { E2E_ORIGIN, GALLERY_DIST, launchBrowser, openPage, screenshot, startBackend } from './harness.mjs';
+import {
+  E2E_ORIGIN,
+  GALLERY_DIST,
+  launchBrowser,
+  openPage,
+  returningPhone,
+  screenshot,
+  startBackend,
+} from './harness.mjs';
 
 let browser;
 before(async () => {
