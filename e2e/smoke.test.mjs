@@ -19,15 +19,12 @@ after(async () => {
   await browser?.close();
 });
 
-test('the web export starts and draws its first screen in the app typeface', async () => {
+test('the web export starts and reaches the log-in screen in the app typeface', async () => {
   const backend = await startBackend();
   try {
-    const { page, expectClean } = await openPage(browser);
-    await page.getByText('Quorvanet').first().waitFor();
-    const family = await page
-      .getByText('Quorvanet')
-      .first()
-      .evaluate((el) => getComputedStyle(el).fontFamily);
+    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+    await page.getByText('Boas vindas').waitFor();
+    const family = await page.getByText('Boas vindas').evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(family, /Quicksand/);
     assert.ok(await page.evaluate(() => document.fonts.check('16px "Quicksand-regular"')));
     await screenshot(page, 'smoke-first-screen');
