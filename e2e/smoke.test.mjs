@@ -26,7 +26,18 @@ test('the web export starts and reaches the log-in screen in the app typeface', 
     await page.getByText('Boas vindas').waitFor();
     const family = await page.getByText('Boas vindas').evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(family, /Quicksand/);
-    assert.ok(await page.evaluate(() => document.fonts.check('16px "Quicksand-regular"')));
+    // all five faces are registered and none failed; the browser fetches a face when text uses it
+    const faces = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((f) => f.family.includes('Quicksand'))
+        .map((f) => `${f.family.replace(/"/g, '')}:${f.status}`),
+    );
+    for (const face of ['bold', 'light', 'medium', 'regular', 'semiBold']) {
+      assert.ok(
+        faces.some((f) => f.startsWith(`Quicksand-${face}:`) && !f.endsWith(':error')),
+        `${face} registered (${faces.join(', ')})`,
+      );
+    }
     await screenshot(page, 'smoke-first-screen');
     expectClean();
   } finally {
