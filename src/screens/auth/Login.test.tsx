@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
 import { useAuth } from '@/session/AuthProvider';
@@ -238,6 +239,23 @@ describe('Login: ways out', () => {
     } finally {
       open.mockRestore();
     }
+  });
+
+  it('leaves the toasts of a screen opened over it to the root host, above that screen', async () => {
+    drawStack([{ name: 'Login', component: Login }], ['UserAccess'], (tree) =>
+      withSession(
+        <>
+          {tree}
+          <View testID="root-toast-host">
+            <Toast />
+          </View>
+        </>,
+      ),
+    );
+    await settle();
+    fireEvent.press(screen.getByLabelText('Primeiro acesso'));
+    await act(() => Toast.show({ type: 'info', text1: 'Código enviado' }));
+    expect(within(screen.getByTestId('root-toast-host')).getByText('Código enviado')).toBeTruthy();
   });
 
   it('shows no homologation mark in a build whose back end is not a test one', async () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ImageBackground,
@@ -68,6 +69,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const { singIn } = useAuth();
   const { height } = useWindowDimensions();
   const keyboardShown = KeyboardListener();
+  const focused = useIsFocused();
 
   // The document as the field shows it (masked), and the value pushed into the field.
   const [document, setDocument] = useState('');
@@ -277,8 +279,10 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
       )}
 
       {/* This screen's own toast host, drawn last so the failure toast lies above it in
-          the screen's look; the root's host serves every other screen. */}
-      <Toast config={loginToastConfig} />
+          the screen's look. The library shows every toast on the host mounted last, so the
+          host stands only while this screen is the one shown: a screen opened over it gets
+          its toasts on the root's host, above everything. */}
+      {focused && <Toast config={loginToastConfig} />}
     </ImageBackground>
   );
 }
