@@ -80,6 +80,8 @@ describe('HasNotificationIcon', () => {
     drawBell();
     fireEvent.press(screen.getByLabelText('Notificações'));
     await waitFor(() => expect(screen.getByText('lista com 0')).toBeTruthy());
+    // the held-back answer still lands, and is not left open at the end of the run
+    await waitFor(() => expect(loads()).toHaveLength(1), { timeout: 3000 });
   });
 
   it('a failed load shows no dot and keeps the empty list', async () => {

@@ -13,7 +13,7 @@ import { AppColors } from '@/components/styles/AppColors';
 import { useAuth } from '@/session/AuthProvider';
 import { AppStorage } from '@/storage/AppStorage';
 
-import { errorEventParams, isCanceled } from './errorParams';
+import { errorEventParams, holdsErrorObjects, isCanceled, withMessagesOnly } from './errorParams';
 
 export const ERROR_TITLE = 'Ops... erro inesperado!';
 export const ERROR_MESSAGE =
@@ -42,6 +42,13 @@ export function Error({ navigation, route }: Props) {
 
   // Once per opening: a navigation that brings new params is a new opening.
   useEffect(() => {
+    // A sender that handed over an error itself: keep only its message in the route, which
+    // the web export also writes into the address bar. The opening goes on with the
+    // cleaned params.
+    if (params && holdsErrorObjects(params)) {
+      navigation.setParams(withMessagesOnly(params));
+      return;
+    }
     // The signed-out table has no expired-session dialog: there the screen reports the
     // failure like any other.
     if (signedIn && isCanceled(params)) {

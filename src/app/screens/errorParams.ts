@@ -19,6 +19,11 @@ export function withMessagesOnly(params: Record<string, unknown>): Record<string
   return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, messageOnly(value)]));
 }
 
+/** Whether any param is an error (or another record with a message) rather than its text. */
+export function holdsErrorObjects(params: Record<string, unknown> | undefined): boolean {
+  return params !== undefined && Object.values(params).some((value) => messageOnly(value) !== value);
+}
+
 export function isCanceled(params: Record<string, unknown> | undefined): boolean {
   const content = params ? messageOnly(params.content) : undefined;
   return typeof content === 'string' && CANCELED_FORMS.has(content);
