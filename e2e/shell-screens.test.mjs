@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DEMO, launchBrowser, openPage, returningPhone, screenshot, startBackend } from './harness.mjs';
+import {
+  DEMO,
+  E2E_ORIGIN,
+  GALLERY_DIST,
+  launchBrowser,
+  openPage,
+  returningPhone,
+  screenshot,
+  startBackend,
+} from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -133,6 +142,27 @@ test('an update the back end requires covers the app; the covered screen takes n
     await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor({ state: 'attached' });
     await page.mouse.click(195, 300);
     assert.equal(await page.getByText('Novidades no app!').count(), 1);
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
+
+test('the gallery draws the header variants, the loading screen and the visit pop-up', async () => {
+  const backend = await startBackend({ dist: GALLERY_DIST });
+  try {
+    const { page, expectClean } = await openPage(browser, `${E2E_ORIGIN}/?page=shell-screens`);
+    await page.getByText('Header: HomeScreen').waitFor();
+    await page.getByText('Minhas Faturas').waitFor();
+    await page.getByText('Tivemos um imprevisto!').waitFor();
+    await page.getByRole('button', { name: 'reagendar' }).waitFor();
+    await screenshot(page, 'shell-gallery-headers');
+    await page.getByTestId('gallery-schedule-visit').scrollIntoViewIfNeeded();
+    await page
+      .getByText(/^Carregando/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'shell-gallery-loading-visit');
     expectClean();
   } finally {
     await backend.close();

@@ -3,6 +3,7 @@ import { BrandLogosPage } from './BrandLogosPage';
 import { BrandPage } from './BrandPage';
 import { FontsPage } from './FontsPage';
 import { IconsPage } from './IconsPage';
+import { ShellScreensPage } from './ShellScreensPage';
 import { UIKitCorePage } from './UIKitCorePage';
 import { UIKitComponentsPage } from './UIKitComponentsPage';
 
@@ -14,4 +15,5 @@ export const galleryPages: GalleryPage[] = [
   BrandPage,
   BrandLogosPage,
   IconsPage,
+  ShellScreensPage,
 ];

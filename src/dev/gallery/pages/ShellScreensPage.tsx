@@ -1,0 +1,81 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppEvents } from '@/app/events/AppEvents';
+import { HeaderView } from '@/app/header/Header';
+import { ScheduleVisit } from '@/app/overlays/ScheduleVisit';
+import { LoadingScreen } from '@/app/screens/LoadingScreen';
+import { AppColors } from '@/components/styles/AppColors';
+
+import type { GalleryPage } from '../types';
+
+// The gallery has no navigator: its pieces get a navigation that goes nowhere.
+const nowhere = {
+  navigate: () => undefined,
+  goBack: () => undefined,
+  canGoBack: () => false,
+  addListener: () => () => undefined,
+} as unknown as NavigationProp<ParamListBase>;
+
+const HEADER_ROUTES = ['HomeScreen', 'ContractsScreen', 'FaturaScreen', 'Message', 'WebViewExtractScreen'];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function VisitPopUp() {
+  useEffect(() => {
+    const timer = setTimeout(() =>
+      AppEvents.emit('openScheduleVisit', JSON.stringify({ os_id: 1, reason_able_to_reschedule: true })),
+    );
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <NavigationContext.Provider value={nowhere}>
+      <ScheduleVisit />
+    </NavigationContext.Provider>
+  );
+}
+
+function ShellScreens() {
+  return (
+    <View>
+      {HEADER_ROUTES.map((route) => (
+        <Section key={route} title={`Header: ${route}`}>
+          <HeaderView routeName={route} routeParams={undefined} navigation={nowhere} />
+        </Section>
+      ))}
+      <Section title="LoadingScreen">
+        <View style={styles.frame}>
+          <LoadingScreen
+            navigation={nowhere as never}
+            route={{ key: 'Loading', name: 'Loading', params: undefined }}
+          />
+        </View>
+      </Section>
+      <Section title="ScheduleVisit">
+        <View style={styles.frame} testID="gallery-schedule-visit">
+          <VisitPopUp />
+        </View>
+      </Section>
+    </View>
+  );
+}
+
+export const ShellScreensPage: GalleryPage = {
+  key: 'shell-screens',
+  title: 'Shell screens',
+  Page: ShellScreens,
+};
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
+  label: { fontFamily: 'Quicksand-semiBold', marginBottom: 6, color: AppColors.Black },
+  frame: { height: 460, overflow: 'hidden', backgroundColor: AppColors.Background },
+});
