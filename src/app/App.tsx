@@ -17,6 +17,7 @@ import { FontFaces } from './fonts';
 import { keepNativeSplash } from './platform/nativeSplash';
 import { GlobalOverlays } from './GlobalOverlays';
 import { Routes } from './routes/Routes';
+import { appToastConfig } from './toast/appToast';
 import { appLinkPrefix } from './startLink';
 
 keepNativeSplash();
@@ -70,7 +71,7 @@ export function App() {
           <GlobalOverlays />
         </NavigationContainer>
       </UIKitProvider>
-      <Toast />
+      <Toast config={appToastConfig} />
     </SafeAreaProvider>
   );
 }

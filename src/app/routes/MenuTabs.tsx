@@ -1,8 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
+import { HeaderView } from '@/app/header/Header';
 import { AppColors } from '@/components/styles/AppColors';
 
 import type { InvoiceSnapshot } from './invoiceSnapshot';
@@ -24,6 +25,15 @@ function remountOnFocus<P extends object>(Screen: ComponentType<P>): ComponentTy
   Remounting.displayName = `Remounting(${Screen.displayName ?? Screen.name})`;
   return Remounting;
 }
+
+// The plan, support and menu tabs get the app header from the navigator; the home and
+// invoices tabs draw it themselves.
+const withHeader = {
+  headerShown: true,
+  header: ({ route, navigation }: BottomTabHeaderProps) => (
+    <HeaderView routeName={route.name} routeParams={route.params} navigation={navigation} />
+  ),
+};
 
 const HomeTab = remountOnFocus(menuTabScreens.HomeScreen ?? PendingScreen);
 const FaturaTab = remountOnFocus(menuTabScreens.FaturaScreen ?? PendingScreen);
@@ -59,7 +69,11 @@ export function MenuTabs({ route, snapshot }: Props) {
         name="MyPlanScreen"
         component={menuTabScreens.MyPlanScreen ?? PendingScreen}
         initialParams={menuParams}
-        options={{ tabBarIcon: MenusIcons.ContractIcon, tabBarAccessibilityLabel: tabLabels.MyPlanScreen }}
+        options={{
+          ...withHeader,
+          tabBarIcon: MenusIcons.ContractIcon,
+          tabBarAccessibilityLabel: tabLabels.MyPlanScreen,
+        }}
       />
       <Tabs.Screen
         name="FaturaScreen"
@@ -76,13 +90,21 @@ export function MenuTabs({ route, snapshot }: Props) {
         name="SupportScreen"
         component={menuTabScreens.SupportScreen ?? PendingScreen}
         initialParams={menuParams}
-        options={{ tabBarIcon: MenusIcons.SupportIcon, tabBarAccessibilityLabel: tabLabels.SupportScreen }}
+        options={{
+          ...withHeader,
+          tabBarIcon: MenusIcons.SupportIcon,
+          tabBarAccessibilityLabel: tabLabels.SupportScreen,
+        }}
       />
       <Tabs.Screen
         name="MenuMaisScreen"
         component={menuTabScreens.MenuMaisScreen ?? PendingScreen}
         initialParams={menuParams}
-        options={{ tabBarIcon: MenusIcons.MenuMaisIcon, tabBarAccessibilityLabel: tabLabels.MenuMaisScreen }}
+        options={{
+          ...withHeader,
+          tabBarIcon: MenusIcons.MenuMaisIcon,
+          tabBarAccessibilityLabel: tabLabels.MenuMaisScreen,
+        }}
       />
     </Tabs.Navigator>
   );
