@@ -2,13 +2,9 @@ import axios from 'axios';
 
 import { encryptText } from './src/crypto';
 import { DEMO_PASSPHRASE } from './src/server';
-import { startDemoBackend, type DemoHandle } from './testing';
+import { demoBackendForFile } from './testing';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend({ tokenTtlMs: 60_000 });
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile({ tokenTtlMs: 60_000 });
 beforeEach(() => demo.reset());
 
 const http = () => axios.create({ baseURL: demo.url, validateStatus: () => true });

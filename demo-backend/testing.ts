@@ -21,3 +21,21 @@ export async function startDemoBackend(options: DemoOptions = {}) {
     close: () => backend.app.close(),
   };
 }
+
+/**
+ * One demo back end for the whole test file: started before its first test and closed
+ * after its last. The handle is usable from inside the tests and their hooks.
+ */
+export function demoBackendForFile(options: DemoOptions = {}): DemoHandle {
+  let current: DemoHandle | undefined;
+  beforeAll(async () => {
+    current = await startDemoBackend(options);
+  });
+  afterAll(() => current?.close());
+  return new Proxy({} as DemoHandle, {
+    get(_, key: keyof DemoHandle) {
+      if (!current) throw new Error('the demo back end starts in beforeAll');
+      return current[key];
+    },
+  });
+}

@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { createDemoBackend } from '../demo-backend/src/server.ts';
@@ -53,6 +55,30 @@ export async function startBackend({ dist = APP_DIST, ...options } = {}) {
     requests: (p) => (p ? backend.state.requests.filter((r) => r.path === p) : backend.state.requests),
     close: () => backend.app.close(),
   };
+}
+
+/**
+ * One chromium for the whole test file, launched before its first test and closed after
+ * its last; the handle works inside the tests.
+ */
+export function sharedBrowser() {
+  let current;
+  before(async () => {
+    current = await launchBrowser();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  return new Proxy(
+    {},
+    {
+      get(_, key) {
+        if (!current) throw new Error('chromium starts in before()');
+        const value = current[key];
+        return typeof value === 'function' ? value.bind(current) : value;
+      },
+    },
+  );
 }
 
 export async function launchBrowser() {

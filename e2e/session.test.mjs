@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEMO, launchBrowser, openPage, returningPhone, screenshot, startBackend } from './harness.mjs';
+import { DEMO, sharedBrowser, openPage, returningPhone, screenshot, startBackend } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('sign in reaches the signed-in table; log-out returns to the log-in screen with the fields kept', async () => {
   const backend = await startBackend();

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   DEMO,
   E2E_ORIGIN,
   GALLERY_DIST,
-  launchBrowser,
+  sharedBrowser,
   openPage,
   returningPhone,
   screenshot,
   startBackend,
 } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const ERROR_TITLE = 'Ops... erro inesperado!';
 const EXPIRED = 'Parece que sua sessão expirou, será necessario fazer o login novamente.';

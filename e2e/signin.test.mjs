@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { DEMO, launchBrowser, openPage, screenshot, startBackend } from './harness.mjs';
+import { DEMO, sharedBrowser, openPage, screenshot, startBackend } from './harness.mjs';
 
 // The demo back end refuses a wrong password with 401: that answer is the journey's point.
 // The browser logs that answer to the console too.
@@ -11,13 +11,7 @@ const FIRST_CAPTION = 'Consulte e pague suas faturas com PIX ou boleto, sem sair
 const LAST_CAPTION = 'Acompanhe seu plano, seus serviços digitais e as visitas técnicas agendadas.';
 const STAND_IN = '\u2022'.repeat(8);
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const documentField = (page) => page.getByPlaceholder('Insira seu CPF ou CNPJ');
 const passwordField = (page) => page.getByPlaceholder('Insira sua senha');

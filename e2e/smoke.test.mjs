@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   E2E_ORIGIN,
   GALLERY_DIST,
-  launchBrowser,
+  sharedBrowser,
   openPage,
   returningPhone,
   screenshot,
   startBackend,
 } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('the web export starts and reaches the log-in screen in the app typeface', async () => {
   const backend = await startBackend();

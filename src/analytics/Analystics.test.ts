@@ -1,14 +1,10 @@
-import { startDemoBackend, type DemoHandle } from '../../demo-backend/testing';
+import { demoBackendForFile } from '../../demo-backend/testing';
 import { seedSession, until } from '@/app/testing/seedSession';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { Analystics, capBreadcrumb, MAX_BREADCRUMB_PARTS, resetBreadcrumb } from './Analystics';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   demo.reset();
   await KeyValueStore.clearAll();

@@ -1,17 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../demo-backend/testing';
+import { demoBackendForFile } from '../../demo-backend/testing';
 import { AppEvents } from '@/app/events/AppEvents';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { GlobalOverlays } from './GlobalOverlays';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   demo.reset();
   await KeyValueStore.clearAll();

@@ -11,7 +11,7 @@ export const LOADING_MESSAGE = 'Aguarde um instante enquanto as informações es
 const DOT_INTERVAL_MS = 600;
 
 // The palette is fixed for the life of the app, so the recoloured loader is made once.
-const overlayAnimation = recolourLayers(LoadingAnimation, {
+export const loaderAnimation = recolourLayers(LoadingAnimation, {
   'Shape Layer 2': AppColors.Primary900,
   'Shape Layer 1': AppColors.Naturais.Secondary100,
 });
@@ -20,18 +20,25 @@ export type LoadingProps = {
   isVisibleModal: boolean;
 };
 
-/** The full-screen loading overlay; it goes away only when the screen clears the flag. */
-export function Loading({ isVisibleModal }: LoadingProps) {
+/**
+ * The dots after "Carregando": none to three, one more every 600 ms. The cycle runs whether
+ * the loader is shown or hidden, so it can appear at any point of it; the pending timer
+ * dies with its owner.
+ */
+export function useLoadingDots(): string {
   const [dots, setDots] = useState('');
-
-  // The dot cycle runs whether the overlay is shown or hidden, so it can appear at any
-  // point of the cycle; the pending timer dies with the overlay.
   useEffect(() => {
     const timer = setTimeout(() => {
       setDots((current) => (current.length < 3 ? `${current}.` : ''));
     }, DOT_INTERVAL_MS);
     return () => clearTimeout(timer);
   }, [dots]);
+  return dots;
+}
+
+/** The full-screen loading overlay; it goes away only when the screen clears the flag. */
+export function Loading({ isVisibleModal }: LoadingProps) {
+  const dots = useLoadingDots();
 
   return (
     <Modal transparent visible={isVisibleModal} animationType="none">
@@ -44,7 +51,7 @@ export function Loading({ isVisibleModal }: LoadingProps) {
         testID="loading-overlay"
       >
         <LottieView
-          source={overlayAnimation}
+          source={loaderAnimation}
           autoPlay
           loop
           style={styles.animation}

@@ -3,17 +3,13 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../demo-backend/testing';
+import { demoBackendForFile } from '../../demo-backend/testing';
 import { AppEvents } from '@/app/events/AppEvents';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { AuthProvider, INVALID_LOGIN, useAuth, type AuthContextValue } from './AuthProvider';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   demo.reset();
   await KeyValueStore.clearAll();

@@ -1,17 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { BRANDS } from '../brands';
 import { bearerOf, HttpFailure, type DemoContext } from '../context';
-
-const BRANDS = new Set([
-  'quorvanet',
-  'belmora',
-  'tarvisk',
-  'pendrel',
-  'sarvona',
-  'ostrel',
-  'dremo',
-  'kestrin',
-]);
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext) {
   app.post('/api/v1/customer/auth', async (req) => {

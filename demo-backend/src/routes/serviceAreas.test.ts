@@ -6,13 +6,9 @@ import axios from 'axios';
 
 import { encryptText } from '../crypto';
 import { DEMO_PASSPHRASE } from '../server';
-import { startDemoBackend, type DemoHandle } from '../../testing';
+import { demoBackendForFile } from '../../testing';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(() => demo.reset());
 
 const client = () => axios.create({ baseURL: demo.url, validateStatus: () => true });

@@ -5,17 +5,8 @@ import notificationsFixture from '../../fixtures/notifications.json';
 import { HttpFailure, type DemoContext } from '../context';
 import { originOf, perState, requireOwnContract, requireOwnDocument, withOrigin } from '../fixtureTools';
 import type { DemoState } from '../state';
+import { BRANDS } from '../brands';
 
-const BRANDS = new Set([
-  'quorvanet',
-  'belmora',
-  'tarvisk',
-  'pendrel',
-  'sarvona',
-  'ostrel',
-  'dremo',
-  'kestrin',
-]);
 const PLATFORMS = new Set(['ANDROID', 'IOS', 'WEB']);
 
 export type DemoNotification = {

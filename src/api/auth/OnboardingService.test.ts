@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { statusOf } from '@/api/http/ApiClient';
 import { freshStart, signIn } from '@/api/shell/testSession';
 
@@ -8,11 +8,7 @@ import { OnboardingService } from './OnboardingService';
 
 const ONBOARDINGS = '/api/v1/interface/onboardings';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 
 describe('OnboardingService', () => {

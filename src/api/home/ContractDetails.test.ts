@@ -1,4 +1,4 @@
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { freshStart, PADARIA, signIn } from '@/api/shell/testSession';
 import { AppStorage } from '@/storage/AppStorage';
 
@@ -6,11 +6,7 @@ import { ContractDetails } from './ContractDetails';
 
 const DETAILS = '/api/v1/finances/contract-details';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 
 describe('ContractDetails', () => {

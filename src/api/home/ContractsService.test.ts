@@ -1,15 +1,11 @@
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { freshStart, MARIANA, PADARIA, signIn } from '@/api/shell/testSession';
 
 import { ContractsService } from './ContractsService';
 
 const CONTRACTS = '/api/v1/interface/contracts';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 
 describe('ContractsService', () => {

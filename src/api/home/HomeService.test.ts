@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import * as push from '@/analytics/push';
 import { freshStart, PADARIA, signIn } from '@/api/shell/testSession';
 import { AppStorage } from '@/storage/AppStorage';
@@ -9,11 +9,7 @@ import { HomeService } from './HomeService';
 
 const HOME = '/api/v2/interface/home';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,15 +1,11 @@
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 
 import { AnalysticsService } from './AnalysticsService';
 import { freshStart, signIn } from './testSession';
 
 const ANALYTICS = '/api/v1/analytics';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 
 async function until(condition: () => boolean) {

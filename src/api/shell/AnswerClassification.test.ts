@@ -1,4 +1,4 @@
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { errorBodyOf, statusOf } from '@/api/http/ApiClient';
 
 import { AnswerClassification } from './AnswerClassification';
@@ -6,11 +6,7 @@ import { freshStart, signIn } from './testSession';
 
 const RATING = '/api/v1/classification/answer-classification';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 
 describe('AnswerClassification', () => {

@@ -1,4 +1,4 @@
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { NotificationServices } from './NotificationServices';
@@ -7,11 +7,7 @@ import { freshStart, MARIANA, PADARIA, signIn } from './testSession';
 const NOTIFICATIONS = '/api/v1/profile/notifications';
 const unread = (list: { read_at?: string | null }[]) => list.filter((n) => !n.read_at).length;
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 
 describe('NotificationServices', () => {

@@ -1,16 +1,12 @@
 import axios from 'axios';
 import { Platform } from 'react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 
 import { freshStart, signIn } from './testSession';
 import { UpdateNotificationServices } from './UpdateNotificationServices';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 afterEach(() => jest.restoreAllMocks());
 

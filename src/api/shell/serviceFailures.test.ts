@@ -1,7 +1,7 @@
 // How every service here reports a failed request, table-driven: the services that wrap
 // a failure into an Error carrying the client's text, and the two that hand it on as the
 // client gave it.
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { OnboardingService } from '@/api/auth/OnboardingService';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
@@ -15,11 +15,7 @@ import { NotificationServices } from './NotificationServices';
 import { freshStart, MARIANA, signIn } from './testSession';
 import { UpdateNotificationServices } from './UpdateNotificationServices';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   await freshStart(demo);
   await signIn(demo);

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { demoNotifications } from '../../../demo-backend/src/routes/shell';
 import type { NotificationEntry } from '@/api/shell/types';
 import { AppEvents } from '@/app/events/AppEvents';
@@ -12,11 +12,7 @@ import { KeyValueStore } from '@/storage/AppStorage';
 
 import { HasNotificationIcon } from './HasNotificationIcon';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   demo.reset();
   await KeyValueStore.clearAll();

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { AppEvents } from '@/app/events/AppEvents';
 import { eventDocuments, seedSession } from '@/app/testing/seedSession';
 import { AppColors } from '@/components/styles/AppColors';
@@ -10,11 +10,7 @@ import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 import { HeaderView } from './Header';
 import { headerEntryFor, HeaderRouteTable } from './HeaderRouteTable';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   demo.reset();
   await KeyValueStore.clearAll();

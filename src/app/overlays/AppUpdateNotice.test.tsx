@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { KeyValueStore } from '@/storage/AppStorage';
 
 import { AppUpdateNotice, UPDATE_BUTTON, UPDATE_TEXT, UPDATE_TITLE } from './AppUpdateNotice';
 import { isOpenableStoreLink } from './storeLink';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   demo.reset();
   await KeyValueStore.clearAll();

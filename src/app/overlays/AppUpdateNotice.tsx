@@ -7,6 +7,8 @@ import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppColors } from '@/components/styles/AppColors';
 
+import { sheetStyles } from './sheetStyles';
+
 import { Illustra } from './Illustra';
 import { isOpenableStoreLink } from './storeLink';
 
@@ -68,16 +70,9 @@ export function AppUpdateNotice() {
   );
 }
 
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.Primary900, opacity: 0.5 },
-  sheet: {
-    backgroundColor: AppColors.White,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    padding: 25,
-    alignItems: 'center',
-  },
-  title: { textAlign: 'center', marginVertical: 20 },
-  text: { textAlign: 'center', marginBottom: 40 },
-});
+const styles = {
+  ...sheetStyles,
+  ...StyleSheet.create({
+    cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000, justifyContent: 'flex-end' },
+  }),
+};

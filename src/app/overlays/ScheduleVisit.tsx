@@ -8,6 +8,8 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 
+import { sheetStyles } from './sheetStyles';
+
 export const VISIT_TITLE = 'Tivemos um imprevisto!';
 export const VISIT_TEXT =
   'Infelizmente não conseguimos concluir sua solicitação. \n\nCaso precise de mais informações, entre em contato conosco.';
@@ -91,18 +93,11 @@ export function ScheduleVisit() {
   );
 }
 
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 1001, elevation: 1001, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.Primary900, opacity: 0.5 },
-  sheet: {
-    backgroundColor: AppColors.White,
-    borderTopLeftRadius: 32,
-    borderTopRightRadius: 32,
-    padding: 25,
-    alignItems: 'center',
-  },
-  closeRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
-  title: { textAlign: 'center', marginVertical: 20 },
-  text: { textAlign: 'center', marginBottom: 40 },
-  spaced: { marginTop: 16 },
-});
+const styles = {
+  ...sheetStyles,
+  ...StyleSheet.create({
+    cover: { ...StyleSheet.absoluteFill, zIndex: 1001, elevation: 1001, justifyContent: 'flex-end' },
+    closeRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
+    spaced: { marginTop: 16 },
+  }),
+};

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { AppEvents } from '@/app/events/AppEvents';
 import { EXPIRED_MESSAGE } from '@/app/screens/ExpiredToken';
 import { AuthProvider } from '@/session/AuthProvider';
@@ -33,11 +33,7 @@ jest.mock('./menuTabScreens', () => {
   };
 });
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   demo.reset();
   mounts.home = 0;

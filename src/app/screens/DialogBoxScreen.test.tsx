@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { AppEvents } from '@/app/events/AppEvents';
 import { seedSession } from '@/app/testing/seedSession';
 import { drawShellStack, Probe } from '@/app/testing/ShellStack';
@@ -9,11 +9,7 @@ import { KeyValueStore } from '@/storage/AppStorage';
 
 import { DialogBoxScreen, RATING_FAILED, RATING_THANKS, type DialogBoxScreenParams } from './DialogBoxScreen';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   demo.reset();
   await KeyValueStore.clearAll();

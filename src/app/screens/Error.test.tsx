@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { AppEvents } from '@/app/events/AppEvents';
 import { eventDocuments, seedSession } from '@/app/testing/seedSession';
 import { drawShellStack, Probe } from '@/app/testing/ShellStack';
@@ -8,11 +8,7 @@ import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { Error as ErrorScreen, ERROR_BUTTON, ERROR_MESSAGE, ERROR_TITLE } from './Error';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 // Each opening starts a write it does not wait for: let it land before the next reset.
 afterEach(async () => {
   await new Promise((r) => setTimeout(r, 100));

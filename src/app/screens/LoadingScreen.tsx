@@ -1,20 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import LottieView from 'lottie-react-native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { LOADING_MESSAGE, LOADING_TITLE } from '@/components/Loading';
-import { LoadingAnimation, recolourLayers } from '@/components/lottie/animations';
+import { LOADING_MESSAGE, LOADING_TITLE, loaderAnimation, useLoadingDots } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
-
-const DOT_INTERVAL_MS = 600;
-
-const animation = recolourLayers(LoadingAnimation, {
-  'Shape Layer 2': AppColors.Primary900,
-  'Shape Layer 1': AppColors.Naturais.Secondary100,
-});
 
 // The back action's removals; navigating elsewhere or replacing this screen still goes through.
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -24,12 +16,7 @@ const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP
  * replacing it; the back action cannot, so the subscriber never lands on a half-loaded screen.
  */
 export function LoadingScreen({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
-  const [dots, setDots] = useState('');
-
-  useEffect(() => {
-    const timer = setTimeout(() => setDots((d) => (d.length < 3 ? `${d}.` : '')), DOT_INTERVAL_MS);
-    return () => clearTimeout(timer);
-  }, [dots]);
+  const dots = useLoadingDots();
 
   useEffect(
     () =>
@@ -42,7 +29,7 @@ export function LoadingScreen({ navigation }: NativeStackScreenProps<ParamListBa
   return (
     <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel={LOADING_TITLE}>
       <LottieView
-        source={animation}
+        source={loaderAnimation}
         autoPlay
         loop
         style={styles.animation}

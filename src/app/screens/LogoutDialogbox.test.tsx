@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { eventDocuments, seedSession } from '@/app/testing/seedSession';
 import { drawShellStack } from '@/app/testing/ShellStack';
 import { useAuth } from '@/session/AuthProvider';
@@ -11,11 +11,7 @@ import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 import { EXPIRED_BUTTON, EXPIRED_MESSAGE, ExpiredToken } from './ExpiredToken';
 import { LOGOUT_QUESTION, LogoutDialogbox } from './LogoutDialogbox';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 afterEach(() => new Promise((r) => setTimeout(r, 100)));
 beforeEach(async () => {
   demo.reset();

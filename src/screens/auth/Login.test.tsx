@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { useAuth } from '@/session/AuthProvider';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
@@ -14,11 +14,7 @@ const CPF = { document: '52998224725', masked: '529.982.247-25', password: 'Quor
 const CNPJ = { document: '11222333000181', password: 'Empresa#123' };
 const AUTH_PATH = '/api/v1/customer/auth';
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   demo.reset();
   await KeyValueStore.clearAll();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import * as NativeSplash from 'expo-splash-screen';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { drawStack, navigationRef, routeNames, settle, settleUntil, topParams } from './authTestStack';
@@ -17,11 +17,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 const hide = NativeSplash.hideAsync as jest.Mock;
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 
 beforeEach(async () => {
   demo.reset();

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
 import { returnToRouteInStack } from '@/app/routes/navigation';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
@@ -30,11 +30,7 @@ function drawPicker(params: object = { urlDeepLink: '' }, name = 'ContractsScree
 
 const routeNames = () => ref.getRootState()!.routes.map((r) => r.name);
 
-let demo: DemoHandle;
-beforeAll(async () => {
-  demo = await startDemoBackend();
-});
-afterAll(() => demo.close());
+const demo = demoBackendForFile();
 beforeEach(async () => {
   demo.reset();
   await KeyValueStore.clearAll();

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/components/styles/AppColors';
+
+/** The bottom sheet both global overlays draw over a dimmed app. */
+export const sheetStyles = StyleSheet.create({
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.Primary900, opacity: 0.5 },
+  sheet: {
+    backgroundColor: AppColors.White,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    padding: 25,
+    alignItems: 'center',
+  },
+  title: { textAlign: 'center', marginVertical: 20 },
+  text: { textAlign: 'center', marginBottom: 40 },
+});
