@@ -36,7 +36,8 @@ const FLOOR = {
 };
 // Requests each journey calls for, by path (token checks included).
 const EXPECTED = {
-  coldStart: { '/api/v1/interface/onboardings': 1 },
+  // the update check runs beside the splash at every start
+  coldStart: { '/api/v1/interface/onboardings': 1, '/api/v1/app/settings/quorvanet/WEB/5.5.0': 1 },
   signInToContracts: {
     '/api/v1/customer/auth': 1,
     '/api/v1/customer/auth-token-verify': 1,
