@@ -1,7 +1,8 @@
 import LottieView from 'lottie-react-native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -32,6 +33,8 @@ export function pageAtOffset(offsetX: number, pageWidth: number): number {
 }
 
 /** The first-start carousel of server-sent pages; finishing or skipping it marks the first access done. */
+const WEB_SCROLL_REST_MS = 150;
+
 export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>) {
   const pages = route.params?.data ?? NO_PAGES;
   const { width, height } = useWindowDimensions();
@@ -66,6 +69,19 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
     setCurrentPage(pageAtOffset(event.nativeEvent.contentOffset.x, width));
   };
 
+  // A browser never reports the end of a swipe's momentum; there the page is taken once
+  // the scrolling has been still for a moment.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const onScrollWeb =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = event.nativeEvent.contentOffset.x;
+          clearTimeout(restTimer.current);
+          restTimer.current = setTimeout(() => setCurrentPage(pageAtOffset(x, width)), WEB_SCROLL_REST_MS);
+        }
+      : undefined;
+
   const pictureLoaded = (pageNumber: number) =>
     setLoadedPictures((done) => (done.has(pageNumber) ? done : new Set(done).add(pageNumber)));
 
@@ -84,6 +100,7 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
         bounces={false}
         scrollEventThrottle={10}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScrollWeb}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         style={styles.pager}
         testID="onboarding-pager"
