@@ -108,3 +108,10 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props: object) => createElement(View, props);
   return { __esModule: true, default: LottieView, LottieView };
 });
+
+// Safe areas: the library's own jest mock; its real provider draws nothing until the
+// native side reports the screen's insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

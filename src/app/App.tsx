@@ -18,7 +18,7 @@ import { keepNativeSplash } from './platform/nativeSplash';
 import { GlobalOverlays } from './GlobalOverlays';
 import { Routes } from './routes/Routes';
 import { appToastConfig } from './toast/appToast';
-import { appLinkPrefix } from './startLink';
+import { appLinkPrefix, getStartLink } from './startLink';
 
 keepNativeSplash();
 
@@ -30,10 +30,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     },
   },
   // Only the app's own scheme is a link: on the web the page's address is not one.
-  getInitialURL: async () => {
-    const { getStartLink } = await import('./startLink');
-    return (await getStartLink()) || null;
-  },
+  getInitialURL: async () => (await getStartLink().catch(() => '')) || null,
 };
 
 const theme = {
