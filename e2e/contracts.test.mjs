@@ -39,6 +39,10 @@ test('the two-contract subscriber signs in, sees both contracts in order, picks 
       home.startedAt <= details.endedAt && details.startedAt <= home.endedAt,
       'the two requests overlapped',
     );
+    // the invoices tab's records stay out of the address bar
+    await page.getByRole('tab', { name: 'Financeiro' }).click();
+    await page.waitForURL(/\/faturas/);
+    assert.doesNotMatch(decodeURIComponent(page.url()), /object Object|invoicesList/);
     expectClean();
   } finally {
     await backend.close();

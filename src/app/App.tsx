@@ -13,6 +13,7 @@ import { UIKitProvider } from '@/components/UIKitProvider';
 import { AuthProvider } from '@/session/AuthProvider';
 
 import './DevConsoleSetup';
+import { addressBarPath } from './addressBarPath';
 import { FontFaces } from './fonts';
 import { keepNativeSplash } from './platform/nativeSplash';
 import { GlobalOverlays } from './GlobalOverlays';
@@ -31,6 +32,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   },
   // Only the app's own scheme is a link: on the web the page's address is not one.
   getInitialURL: async () => (await getStartLink().catch(() => '')) || null,
+  getPathFromState: addressBarPath,
 };
 
 const theme = {
