@@ -1,6 +1,7 @@
 import { addressBarPath } from './addressBarPath';
 
-const linking = { screens: { Menu: { screens: { HomeScreen: 'plan', FaturaScreen: 'faturas' } } } };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const linking: any = { screens: { Menu: { screens: { HomeScreen: 'plan', FaturaScreen: 'faturas' } } } };
 
 describe('addressBarPath', () => {
   it('writes plain params and leaves records and lists out of the address', () => {

@@ -144,6 +144,7 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
         source={large ? BrandAssets.backgroundHeaderLarge : BrandAssets.backgroundHeader}
         style={[styles.row, { height: large ? 168 : 100 }]}
         resizeMode="cover"
+        imageStyle={fillBox}
         testID={large ? 'header-large' : 'header'}
       >
         <View
@@ -230,3 +231,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },
 });
+
+// The picture fills the view it lies under; left without a size it would take its own
+// pixel size on the web and show only its top-left corner.
+const fillBox = { width: '100%', height: '100%' } as const;

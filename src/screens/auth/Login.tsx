@@ -175,6 +175,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
       source={BrandAssets.background}
       fadeDuration={0}
       resizeMode="cover"
+      imageStyle={fillBox}
       style={styles.screen}
     >
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -326,3 +327,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.Naturais.Secondary25,
   },
 });
+
+// The picture fills the view it lies under; left without a size it would take its own
+// pixel size on the web and show only its top-left corner.
+const fillBox = { width: '100%', height: '100%' } as const;

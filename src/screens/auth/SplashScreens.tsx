@@ -132,6 +132,7 @@ export function SplashScreens({ navigation }: AuthScreenProps<'Splash'>) {
       source={BrandAssets.backgroundScreen}
       fadeDuration={1}
       resizeMode="cover"
+      imageStyle={fillBox}
       style={styles.page}
       accessibilityLabel="Carregando o aplicativo"
       testID="splash"
@@ -145,3 +146,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { alignItems: 'center', justifyContent: 'center' },
 });
+
+// The picture fills the view it lies under; left without a size it would take its own
+// pixel size on the web and show only its top-left corner.
+const fillBox = { width: '100%', height: '100%' } as const;
