@@ -93,9 +93,12 @@ export function failureOf(caught: unknown): Error {
   return new Error(messageOf(caught));
 }
 
-// Errors can come from another realm (or be plain records), so `instanceof Error` is not
-// relied on.
-function messageOf(caught: unknown): string {
+/**
+ * The text of whatever a request failed with: "canceled" as it is, an error's message.
+ * Errors can come from another realm (or be plain records), so `instanceof Error` is not
+ * relied on.
+ */
+export function messageOf(caught: unknown): string {
   if (typeof caught === 'string') return caught;
   const message = (caught as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : String(caught);

@@ -1,6 +1,7 @@
 import { AppStorage } from '@/storage/AppStorage';
 
 import { CheckNegotiation } from '@/api/finance/CheckNegotiation';
+import { messageOf } from '@/api/http/ApiClient';
 
 /** The stored invoices that the signed-in table hands to some invoice screens. */
 export type InvoiceSnapshot = {
@@ -16,8 +17,6 @@ export const EMPTY_SNAPSHOT: InvoiceSnapshot = {
   mainPaymentMethod: [],
   checkNegotiation: {},
 };
-
-const messageOf = (e: unknown) => (e as { message?: unknown } | null)?.message?.toString() ?? String(e);
 
 /**
  * Reloads the snapshot: the three stored values together, and the negotiation

@@ -3,8 +3,10 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { OnboardingService } from '@/api/auth/OnboardingService';
 import type { OnboardingPage } from '@/api/auth/types';
+import { messageOf } from '@/api/http/ApiClient';
 import { hideNativeSplash } from '@/app/platform/nativeSplash';
 import type { AuthScreenProps, ErrorRouteParams } from '@/app/routes/types';
+import { CANCELED_FORMS } from '@/app/screens/errorParams';
 import { BrandAssets } from '@/brand/BrandAssets';
 import { AppStorage } from '@/storage/AppStorage';
 
@@ -13,17 +15,8 @@ export const SPLASH_MIN_MS = 1500;
 
 export const FIRST_ACCESS_DONE = 'First Access';
 
-const CANCELED = 'canceled';
-
-// The HTTP client refuses a request with the plain text "canceled"; everything else is
-// an Error or an error-like record.
-function messageOf(caught: unknown): string {
-  if (typeof caught === 'string') return caught;
-  const message = (caught as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(caught);
-}
-
-const isCanceled = (message: string) => message === CANCELED || message === `Error: ${CANCELED}`;
+// A refused session refresh reaches the splash as "canceled"; everything else is a failure.
+const isCanceled = (message: string) => CANCELED_FORMS.has(message);
 
 /**
  * The first signed-out screen: keeps the brand's artwork up for at least 1500 ms while the

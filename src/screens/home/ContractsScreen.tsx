@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
 import { HomeService } from '@/api/home/HomeService';
+import { messageOf } from '@/api/http/ApiClient';
 import type { CustomerContract } from '@/api/home/types';
 import type { AppScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
@@ -15,8 +16,6 @@ import { AppStorage } from '@/storage/AppStorage';
 import { contractAddress, contractStatus, sortContracts, tabOfAppLink } from './contractOrder';
 
 const ERROR_EVENT = 'ERROR_GET_CONTRACTS_FROM_STORAGE';
-
-const messageOf = (e: unknown) => (e as { message?: unknown } | null)?.message?.toString() ?? String(e);
 
 type Props = AppScreenProps<'ContractsScreen'> | AppScreenProps<'ContractsScreenPerfil'>;
 
