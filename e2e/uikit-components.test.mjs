@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { E2E_ORIGIN, GALLERY_DIST, launchBrowser, openPage, screenshot, startBackend } from './harness.mjs';
+import { E2E_ORIGIN, GALLERY_DIST, sharedBrowser, openPage, screenshot, startBackend } from './harness.mjs';
 
-let browser;
+const browser = sharedBrowser();
 let backend;
 before(async () => {
-  browser = await launchBrowser();
   backend = await startBackend({ dist: GALLERY_DIST });
 });
 after(async () => {
   await backend?.close();
-  await browser?.close();
 });
 
 const PAGE = `${E2E_ORIGIN}/?page=uikit-components`;

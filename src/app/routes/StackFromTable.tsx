@@ -3,8 +3,6 @@ import type { ComponentType } from 'react';
 import { screenOptions } from './presentation';
 import type { RouteEntry } from './RouteTable';
 
-export { returnToRouteInStack } from './navigation';
-
 // Each stack's own typed Screen component; the table only hands names and screens to it.
 type StackScreen = ComponentType<any>;
 
