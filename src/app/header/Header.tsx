@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EventCodes } from '@/analytics/EventCodes';
@@ -14,6 +14,7 @@ import { useTagger } from '@/analytics/useTagger';
 import type { ContractInfo } from '@/api/home/types';
 import { AppEvents } from '@/app/events/AppEvents';
 import { BrandAssets } from '@/brand/BrandAssets';
+import { BackgroundPicture } from '@/components/BackgroundPicture';
 import { AppText } from '@/components/AppText';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
@@ -140,11 +141,10 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
-      <ImageBackground
+      <BackgroundPicture
         source={large ? BrandAssets.backgroundHeaderLarge : BrandAssets.backgroundHeader}
         style={[styles.row, { height: large ? 168 : 100 }]}
         resizeMode="cover"
-        imageStyle={fillBox}
         testID={large ? 'header-large' : 'header'}
       >
         <View
@@ -201,7 +201,7 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
           </View>
           {right()}
         </View>
-      </ImageBackground>
+      </BackgroundPicture>
     </SafeAreaView>
   );
 }
@@ -231,7 +231,3 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },
 });
-
-// The picture fills the view it lies under; left without a size it would take its own
-// pixel size on the web and show only its top-left corner.
-const fillBox = { width: '100%', height: '100%' } as const;

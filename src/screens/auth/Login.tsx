@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -16,6 +15,7 @@ import Toast from 'react-native-toast-message';
 import { BuildSettings } from '@/app/BuildSettings';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { BrandAssets } from '@/brand/BrandAssets';
+import { BackgroundPicture } from '@/components/BackgroundPicture';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppIcons, type IconName } from '@/components/icons/AppIcons';
@@ -171,11 +171,10 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   ];
 
   return (
-    <ImageBackground
+    <BackgroundPicture
       source={BrandAssets.background}
       fadeDuration={0}
       resizeMode="cover"
-      imageStyle={fillBox}
       style={styles.screen}
     >
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -284,7 +283,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
           host stands only while this screen is the one shown: a screen opened over it gets
           its toasts on the root's host, above everything. */}
       {focused && <Toast config={loginToastConfig} />}
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 
@@ -327,7 +326,3 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.Naturais.Secondary25,
   },
 });
-
-// The picture fills the view it lies under; left without a size it would take its own
-// pixel size on the web and show only its top-left corner.
-const fillBox = { width: '100%', height: '100%' } as const;

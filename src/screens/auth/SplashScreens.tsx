@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OnboardingService } from '@/api/auth/OnboardingService';
 import type { OnboardingPage } from '@/api/auth/types';
@@ -8,6 +8,7 @@ import { hideNativeSplash } from '@/app/platform/nativeSplash';
 import type { AuthScreenProps, ErrorRouteParams } from '@/app/routes/types';
 import { CANCELED_FORMS } from '@/app/screens/errorParams';
 import { BrandAssets } from '@/brand/BrandAssets';
+import { BackgroundPicture } from '@/components/BackgroundPicture';
 import { AppStorage } from '@/storage/AppStorage';
 
 export const NATIVE_SPLASH_MS = 1000;
@@ -121,17 +122,16 @@ export function SplashScreens({ navigation }: AuthScreenProps<'Splash'>) {
   );
 
   return (
-    <ImageBackground
+    <BackgroundPicture
       source={BrandAssets.backgroundScreen}
       fadeDuration={1}
       resizeMode="cover"
-      imageStyle={fillBox}
       style={styles.page}
       accessibilityLabel="Carregando o aplicativo"
       testID="splash"
     >
       <View style={styles.logo}>{BrandAssets.logoSplash}</View>
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 
@@ -139,7 +139,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { alignItems: 'center', justifyContent: 'center' },
 });
-
-// The picture fills the view it lies under; left without a size it would take its own
-// pixel size on the web and show only its top-left corner.
-const fillBox = { width: '100%', height: '100%' } as const;
