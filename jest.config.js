@@ -36,7 +36,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
-    '^(\\.|@/app)/buildEnv$': '<rootDir>/jest/buildEnv.ts',
+    '^(\\.|@/settings)/buildEnv$': '<rootDir>/jest/buildEnv.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],

@@ -2,7 +2,7 @@
 import { initializeApp } from 'firebase/app';
 import { addDoc, collection, getFirestore } from 'firebase/firestore';
 
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 
 import type { AnalyticsStoreHandles, DocumentStore } from './documentStoreContract';
 

@@ -3,7 +3,7 @@
 // would run the session token check, which a document write must never trigger.
 import axios from 'axios';
 
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 
 import type { DocumentStore } from './documentStoreContract';
 

@@ -1,4 +1,4 @@
-import type { BrandKey } from '@/app/BuildSettings';
+import type { BrandKey } from '@/settings/BuildSettings';
 
 import type { EventCodeKey } from './EventCodes';
 

@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 
 import type { PushService } from './pushContract';
 import type { PushCall } from './push.web';

@@ -1,7 +1,7 @@
 // The push service on the phone. Only this module imports the push SDK.
 import { OneSignal } from 'react-native-onesignal';
 
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 
 import type { PushService } from './pushContract';
 

@@ -1,6 +1,6 @@
 // The web export and the tests have no push service: every call that would reach it is
 // recorded here instead, and nothing is sent anywhere.
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 
 import type { PushService } from './pushContract';
 

@@ -3,7 +3,7 @@
 // failures go to the console as one line (message and status only: error objects carry
 // the request headers, bearer token included).
 import { describeFailure } from '@/api/http/ApiClient';
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { formatDocumentTime } from './documentTime';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../demo-backend/testing';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { GlobalOverlays } from './GlobalOverlays';

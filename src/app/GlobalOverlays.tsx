@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { resetBreadcrumb } from '@/analytics/Analystics';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 
 import { AppUpdateNotice } from './overlays/AppUpdateNotice';
 import { ScheduleVisit } from './overlays/ScheduleVisit';

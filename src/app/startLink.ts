@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { BuildSettings } from './BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 
 const PREFIX = `${BuildSettings.deepLinkScheme}://`;
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 
-import { BRAND_KEYS, type BrandKey } from '@/app/BuildSettings';
+import { BRAND_KEYS, type BrandKey } from '@/settings/BuildSettings';
 import * as BrandAssetsModule from './BrandAssets';
 import { drawnRoot } from './logoTestUtils';
 
@@ -13,14 +13,14 @@ type Assets = typeof BrandAssetsModule;
 // the module is first loaded.
 function inBuildOf(brand: BrandKey, check: (assets: Assets) => void) {
   jest.isolateModules(() => {
-    jest.doMock('@/app/BuildSettings', () => {
-      const actual = jest.requireActual('@/app/BuildSettings');
+    jest.doMock('@/settings/BuildSettings', () => {
+      const actual = jest.requireActual('@/settings/BuildSettings');
       return { ...actual, BuildSettings: { ...actual.BuildSettings, brandKey: brand } };
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     check(require('./BrandAssets'));
   });
-  jest.dontMock('@/app/BuildSettings');
+  jest.dontMock('@/settings/BuildSettings');
 }
 
 const picture = (source: unknown) => (source as { testUri: string }).testUri.replace(/^.*Themes\//, '');

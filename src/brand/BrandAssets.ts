@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { BuildSettings, type BrandKey } from '@/app/BuildSettings';
+import { BuildSettings, type BrandKey } from '@/settings/BuildSettings';
 import { BelmoraLogos } from './belmora/BelmoraLogos';
 import { LogoSplash as BelmoraSplash } from './belmora/LogoSplash';
 import { DremoLogos } from './dremo/DremoLogos';

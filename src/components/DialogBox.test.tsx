@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { AppColors } from '@/components/styles/AppColors';
 import { StarColors } from '@/components/styles/StarColors';
 import { DialogBox, type DialogBoxProps } from './DialogBox';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { demoBackendForFile } from '../../demo-backend/testing';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { AuthProvider, INVALID_LOGIN, useAuth, type AuthContextValue } from './AuthProvider';

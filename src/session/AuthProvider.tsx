@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import type { SessionDocument } from '@/analytics/documents';
 import { formatDocumentTime } from '@/analytics/documentTime';
 import { useTagger } from '@/analytics/useTagger';
-import { BuildSettings } from '@/app/BuildSettings';
-import { AppEvents } from '@/app/events/AppEvents';
+import { BuildSettings } from '@/settings/BuildSettings';
+import { AppEvents } from '@/events/AppEvents';
 import { getStartLink } from '@/app/startLink';
 import { AppStorage } from '@/storage/AppStorage';
 

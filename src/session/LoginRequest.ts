@@ -1,6 +1,6 @@
 import { ApiClient, errorBodyOf, failureOf } from '@/api/http/ApiClient';
 import { EncryptedBody } from '@/api/http/Encrypt';
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 
 export type Credentials = { cpfCnpj: string; password: string };
 

@@ -1,5 +1,5 @@
 import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { AppStorage } from '@/storage/AppStorage';
 import { ApiClient, ApiRootClient, bearer, CANCELED, failureOf } from './ApiClient';
 import { EncryptedBody } from './Encrypt';

@@ -5,8 +5,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { BuildSettings } from '@/app/BuildSettings';
-import { AppEvents } from '@/app/events/AppEvents';
+import { BuildSettings } from '@/settings/BuildSettings';
+import { AppEvents } from '@/events/AppEvents';
 import { AppStorage } from '@/storage/AppStorage';
 
 /** What a request refused by the token step fails with: the text itself, not an Error. */

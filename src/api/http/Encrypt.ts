@@ -5,7 +5,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { concatBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 
 const SALTED_HEADER = utf8ToBytes('Salted__');
 

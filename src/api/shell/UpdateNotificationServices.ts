@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ApiClient, failureOf } from '@/api/http/ApiClient';
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 
 import { recordAt } from './answerShape';
 import type { AppSettings } from './types';

@@ -7,7 +7,7 @@ import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
 import { HomeService } from '@/api/home/HomeService';
 import { statusOf } from '@/api/http/ApiClient';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { AnswerClassification } from './AnswerClassification';

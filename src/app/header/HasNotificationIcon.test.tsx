@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { demoNotifications } from '../../../demo-backend/src/routes/shell';
 import type { NotificationEntry } from '@/api/shell/types';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { seedSession } from '@/app/testing/seedSession';
 import { KeyValueStore } from '@/storage/AppStorage';
 

@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { NotificationServices } from '@/api/shell/NotificationServices';
 import type { NotificationEntry } from '@/api/shell/types';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { eventDocuments, seedSession } from '@/app/testing/seedSession';
 import { AppColors } from '@/components/styles/AppColors';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';

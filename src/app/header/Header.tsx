@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EventCodes } from '@/analytics/EventCodes';
 import { useTagger } from '@/analytics/useTagger';
 import type { ContractInfo } from '@/api/home/types';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { BrandAssets } from '@/brand/BrandAssets';
 import { BackgroundPicture } from '@/components/BackgroundPicture';
 import { AppText } from '@/components/AppText';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { Probe } from '@/app/testing/ShellStack';
 
 import { ScheduleVisit, VISIT_ATTENDANT, VISIT_RESCHEDULE, VISIT_TITLE } from './ScheduleVisit';

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { EXPIRED_MESSAGE } from '@/app/screens/ExpiredToken';
 import { AuthProvider } from '@/session/AuthProvider';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { initPush, sendTag } from '@/analytics/push';
-import { BuildSettings } from '@/app/BuildSettings';
-import { AppEvents } from '@/app/events/AppEvents';
+import { BuildSettings } from '@/settings/BuildSettings';
+import { AppEvents } from '@/events/AppEvents';
 import { getStartLink } from '@/app/startLink';
 import { AppStorage } from '@/storage/AppStorage';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 import { useAuth } from '@/session/AuthProvider';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 

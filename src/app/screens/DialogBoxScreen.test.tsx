@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { seedSession } from '@/app/testing/seedSession';
 import { drawShellStack, Probe } from '@/app/testing/ShellStack';
 import { AppColors } from '@/components/styles/AppColors';

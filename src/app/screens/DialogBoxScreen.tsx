@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnswerClassification } from '@/api/shell/AnswerClassification';
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { showAppToast } from '@/app/toast/appToast';
 import { AppText } from '@/components/AppText';
 import { DialogBox, type DialogBoxType } from '@/components/DialogBox';

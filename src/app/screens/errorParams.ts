@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 
 /** The two forms in which a refused session refresh reaches a screen. */
 export const CANCELED_FORMS: ReadonlySet<string> = new Set(['canceled', 'Error: canceled']);

@@ -1,4 +1,4 @@
-import type { BrandKey } from '@/app/BuildSettings';
+import type { BrandKey } from '@/settings/BuildSettings';
 
 import { AppColors, type Palette } from './AppColors';
 import { layStyles } from './layStyles';
@@ -12,10 +12,10 @@ const countColours = (entry: object): number =>
 function paletteOf(brandKey: BrandKey): Palette {
   let palette: Palette | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/app/BuildSettings', () => ({ BuildSettings: { brandKey } }));
+    jest.doMock('@/settings/BuildSettings', () => ({ BuildSettings: { brandKey } }));
     palette = jest.requireActual<typeof import('./AppColors')>('./AppColors').AppColors;
   });
-  jest.dontMock('@/app/BuildSettings');
+  jest.dontMock('@/settings/BuildSettings');
   return palette!;
 }
 

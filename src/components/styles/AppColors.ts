@@ -1,4 +1,4 @@
-import { BuildSettings, type BrandKey } from '@/app/BuildSettings';
+import { BuildSettings, type BrandKey } from '@/settings/BuildSettings';
 
 // One palette per brand. A key is required only where every brand's entry holds it; a key
 // some brand lacks is optional, and reading it there yields undefined. Readers pass that

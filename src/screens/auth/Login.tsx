@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BuildSettings } from '@/app/BuildSettings';
+import { BuildSettings } from '@/settings/BuildSettings';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { BrandAssets } from '@/brand/BrandAssets';
 import { BackgroundPicture } from '@/components/BackgroundPicture';

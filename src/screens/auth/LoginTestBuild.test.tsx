@@ -5,8 +5,8 @@ import { Login, TEST_BUILD_MARK } from './Login';
 
 // A test build is one whose back end is a homologation address; the screen reads the
 // setting once, when its module loads.
-jest.mock('@/app/buildEnv', () => {
-  const { buildEnv } = jest.requireActual('@/app/buildEnv');
+jest.mock('@/settings/buildEnv', () => {
+  const { buildEnv } = jest.requireActual('@/settings/buildEnv');
   return { buildEnv: { ...buildEnv, backEndAddress: 'https://api-hml.quorvanet.exemplo' } };
 });
 

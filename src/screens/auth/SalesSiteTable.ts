@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { BuildSettings, type BrandKey } from '@/app/BuildSettings';
+import { BuildSettings, type BrandKey } from '@/settings/BuildSettings';
 
 // The two sales hosts; every brand but kestrin sells through quorvanet's site.
 const QUORVANET_SALES_SITE = 'https://www.quorvanet.com.br/';

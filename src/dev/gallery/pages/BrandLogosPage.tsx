@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { BRAND_KEYS, type BrandKey } from '@/app/BuildSettings';
+import { BRAND_KEYS, type BrandKey } from '@/settings/BuildSettings';
 import { BelmoraLogos } from '@/brand/belmora/BelmoraLogos';
 import { LogoSplash as BelmoraSplash } from '@/brand/belmora/LogoSplash';
 import { DremoLogos } from '@/brand/dremo/DremoLogos';

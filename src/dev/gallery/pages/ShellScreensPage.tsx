@@ -2,7 +2,7 @@ import { NavigationContext, type NavigationProp, type ParamListBase } from '@rea
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppEvents } from '@/app/events/AppEvents';
+import { AppEvents } from '@/events/AppEvents';
 import { HeaderView } from '@/app/header/Header';
 import { ScheduleVisit } from '@/app/overlays/ScheduleVisit';
 import { LoadingScreen } from '@/app/screens/LoadingScreen';
