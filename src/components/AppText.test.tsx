@@ -33,6 +33,47 @@ describe('AppText', () => {
     expect(styleOf('Texto')).toMatchObject(expected);
   });
 
+  describe('variants', () => {
+    it.each<[string, object, object]>([
+      ['title', { variant: 'title' }, { fontSize: 20, fontFamily: 'Quicksand-bold' }],
+      ['body', { variant: 'body' }, { fontSize: 16, fontFamily: 'Quicksand-regular' }],
+      ['bodyMedium', { variant: 'bodyMedium' }, { fontSize: 16, fontFamily: 'Quicksand-medium' }],
+      ['bodySemiBold', { variant: 'bodySemiBold' }, { fontSize: 16, fontFamily: 'Quicksand-semiBold' }],
+      ['bodyBold', { variant: 'bodyBold' }, { fontSize: 16, fontFamily: 'Quicksand-bold' }],
+      ['small', { variant: 'small' }, { fontSize: 14, fontFamily: 'Quicksand-regular' }],
+      ['smallMedium', { variant: 'smallMedium' }, { fontSize: 14, fontFamily: 'Quicksand-medium' }],
+      ['smallSemiBold', { variant: 'smallSemiBold' }, { fontSize: 14, fontFamily: 'Quicksand-semiBold' }],
+      ['smallBold', { variant: 'smallBold' }, { fontSize: 14, fontFamily: 'Quicksand-bold' }],
+      ['caption', { variant: 'caption' }, { fontSize: 12, fontFamily: 'Quicksand-semiBold' }],
+      [
+        'an explicit size over the variant',
+        { variant: 'title', size: 24 },
+        { fontSize: 24, fontFamily: 'Quicksand-bold' },
+      ],
+      [
+        'an explicit weight over the variant',
+        { variant: 'title', weight: 'medium' },
+        { fontSize: 20, fontFamily: 'Quicksand-medium' },
+      ],
+      ['size false under a variant', { variant: 'caption', size: false }, { fontSize: 12 }],
+      [
+        'an empty weight under a variant',
+        { variant: 'caption', weight: '' },
+        { fontFamily: 'Quicksand-semiBold' },
+      ],
+      ['a name the table lacks', { variant: 'huge' }, { fontSize: 16, fontFamily: 'Quicksand-regular' }],
+    ])('%s', (_, props, expected) => {
+      render(<AppText {...props}>Texto</AppText>);
+      expect(styleOf('Texto')).toMatchObject(expected);
+    });
+
+    it('keeps the variant off the toolkit text and sets no line height', () => {
+      render(<AppText variant="title">Texto</AppText>);
+      expect(screen.getByText('Texto').props).not.toHaveProperty('variant');
+      expect(styleOf('Texto')).not.toHaveProperty('lineHeight');
+    });
+  });
+
   it('ignores properties it does not honour', () => {
     const onPress = jest.fn();
     const unknown = { fontSize: 30, onPress, testID: 'x' } as object;

@@ -13,11 +13,30 @@ import { layStyles } from './styles/layStyles';
 export type AppTextWeight = 'bold' | 'light' | 'medium' | 'regular' | 'semiBold';
 export type TextWeight = AppTextWeight;
 
+// The size and weight pairs the app's text keeps coming back to. `body` is what an
+// AppText with neither size nor weight draws.
+export const AppTextVariants = {
+  title: { size: 20, weight: 'bold' },
+  body: { size: 16, weight: 'regular' },
+  bodyMedium: { size: 16, weight: 'medium' },
+  bodySemiBold: { size: 16, weight: 'semiBold' },
+  bodyBold: { size: 16, weight: 'bold' },
+  small: { size: 14, weight: 'regular' },
+  smallMedium: { size: 14, weight: 'medium' },
+  smallSemiBold: { size: 14, weight: 'semiBold' },
+  smallBold: { size: 14, weight: 'bold' },
+  caption: { size: 12, weight: 'semiBold' },
+} as const satisfies Record<string, { size: number; weight: AppTextWeight }>;
+
+export type AppTextVariant = keyof typeof AppTextVariants;
+
 export type AppTextProps = {
   children?: ReactNode;
+  // Size and weight together; an explicit `size` or `weight` still wins over it.
+  variant?: AppTextVariant;
   // Weight names also arrive in route parameters, so any text is taken.
   weight?: AppTextWeight | (string & {});
-  // `false` is what `count > 0 && 14` gives; it draws at the default size.
+  // `false` is what `count > 0 && 14` gives; it draws at the variant's size, or 16.
   size?: number | false | null;
   color?: string;
   lineHeight?: number;
@@ -27,11 +46,12 @@ export type AppTextProps = {
   onTouchEnd?: (event: GestureResponderEvent) => void;
 };
 
-// Only these nine properties reach the toolkit's text; anything else a caller spreads in
-// is dropped. A nested AppText applies its own defaults rather than inheriting its
-// parent's colour and size.
+// Only these nine properties reach the toolkit's text (the variant is read here, into the
+// size and the face); anything else a caller spreads in is dropped. A nested AppText
+// applies its own defaults rather than inheriting its parent's colour and size.
 export function AppText({
   children,
+  variant,
   weight,
   size,
   color,
@@ -41,12 +61,14 @@ export function AppText({
   ellipsizeMode,
   onTouchEnd,
 }: AppTextProps) {
+  // A name the table lacks (one cast from route parameters) draws as body, not a crash.
+  const preset = (variant && AppTextVariants[variant]) || AppTextVariants.body;
   const own: TextStyle = {
     alignSelf: 'stretch',
     textAlign: 'left',
     color: color || '#000',
-    fontFamily: `Quicksand-${weight || 'regular'}`,
-    fontSize: size || 16,
+    fontFamily: `Quicksand-${weight || preset.weight}`,
+    fontSize: size || preset.size,
     lineHeight,
   };
   return (
