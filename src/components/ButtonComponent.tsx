@@ -11,6 +11,7 @@ import { AppText, type AppTextWeight } from './AppText';
 import { LoadingButton } from './LoadingButton';
 import { AppColors } from './styles/AppColors';
 import { layStyles } from './styles/layStyles';
+import { Spacing } from './styles/spacing';
 import { useUIKitTheme } from './UIKitProvider';
 
 export type ButtonComponentProps = {
@@ -90,7 +91,7 @@ export function ButtonComponent({
     >
       <View style={row}>
         {children}
-        <AppText weight={weightLabel} color={labelColor} style={[{ paddingLeft: 8 }, stylesLabel]}>
+        <AppText weight={weightLabel} color={labelColor} style={[{ paddingLeft: Spacing.xxs }, stylesLabel]}>
           {label}
         </AppText>
       </View>

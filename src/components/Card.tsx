@@ -12,6 +12,7 @@ import {
 import { AppText, type AppTextWeight } from '@/components/AppText';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 export type CardClassStyle = 'home' | 'speedTest' | 'notifications' | 'contracts' | 'services' | 'ligacoes';
 
@@ -31,15 +32,15 @@ export type CardProps = {
 };
 
 const contentAreas: Record<CardClassStyle, ViewStyle> = {
-  home: { flex: 1, marginHorizontal: 24, marginVertical: 16 },
+  home: { flex: 1, marginHorizontal: Spacing.xl, marginVertical: Spacing.md },
   speedTest: { width: '80%' },
-  notifications: { width: '80%', marginHorizontal: 24, marginVertical: 16 },
-  contracts: { width: '75%', margin: 10 },
+  notifications: { width: '80%', marginHorizontal: Spacing.xl, marginVertical: Spacing.md },
+  contracts: { width: '75%', margin: Spacing.xs },
   services: { width: '90%' },
   ligacoes: {
     width: '100%',
     height: 96,
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.md,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 16,
-    marginBottom: 20,
+    marginBottom: Spacing.lg,
     shadowColor: AppColors.All.Neutras.Primary400,
     shadowOpacity: 0.15,
     shadowOffset: { width: 4, height: 4 },

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 export type CheckboxProps = {
   isCheck?: boolean;
@@ -70,14 +71,14 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
   box: {
     width: 20,
     height: 20,
     borderWidth: 2,
     borderColor: AppColors.Primary800,
     borderRadius: 5,
-    marginRight: 12,
+    marginRight: Spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

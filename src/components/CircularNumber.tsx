@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 export type CircularNumberProps = {
   /** A number shows its decimal text; a text shows unchanged. */
@@ -14,7 +15,7 @@ export function CircularNumber({ number, style }: CircularNumberProps) {
   const caption = String(number ?? '');
   return (
     <View style={[styles.badge, { width: 30 * Math.max(1, caption.length) }, style]} testID="circular-number">
-      <AppText weight="bold" size={16} color={AppColors.White} lineHeight={20} style={styles.caption}>
+      <AppText variant="bodyBold" color={AppColors.White} lineHeight={20} style={styles.caption}>
         {caption}
       </AppText>
     </View>
@@ -23,10 +24,10 @@ export function CircularNumber({ number, style }: CircularNumberProps) {
 
 const styles = StyleSheet.create({
   badge: {
-    padding: 4,
+    padding: Spacing.xxxs,
     borderRadius: 50,
     backgroundColor: AppColors.Primary800,
-    marginRight: 8,
+    marginRight: Spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppEvents } from '@/events/AppEvents';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { StarColors } from '@/components/styles/StarColors';
+import { Spacing } from '@/components/styles/spacing';
 
 export type ClassificationProps = {
   numberOfStars: number;
@@ -51,5 +52,5 @@ export function Classification({ numberOfStars }: ClassificationProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  star: { marginHorizontal: 8 },
+  star: { marginHorizontal: Spacing.xxs },
 });

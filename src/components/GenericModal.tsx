@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 export const GENERIC_MODAL_BUTTON = 'Continuar';
 
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: 'white', borderRadius: 12, padding: 20, width: '80%' },
+  box: { backgroundColor: 'white', borderRadius: 12, padding: Spacing.lg, width: '80%' },
   title: { fontSize: 18, fontWeight: 'bold' },
-  description: { marginBottom: 20 },
+  description: { marginBottom: Spacing.lg },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { width: '100%', borderRadius: 4, paddingVertical: 10, paddingHorizontal: 20 },
+  button: { width: '100%', borderRadius: 4, paddingVertical: Spacing.xs, paddingHorizontal: Spacing.lg },
   buttonLabel: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
 });

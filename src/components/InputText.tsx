@@ -14,6 +14,7 @@ import { onlyDigits } from './masks/digits';
 import { InputMasks } from './masks/InputMasks';
 import { AppColors } from './styles/AppColors';
 import { layStyles } from './styles/layStyles';
+import { Spacing } from './styles/spacing';
 
 export type InputTextType = 'CPF/CNPJ' | 'Tel' | 'CEP' | 'Senha' | (string & {});
 
@@ -114,9 +115,9 @@ export function InputText({
   const showError = Boolean(error);
 
   return (
-    <View style={layStyles<ViewStyle>({ marginBottom: 12 }, style)}>
+    <View style={layStyles<ViewStyle>({ marginBottom: Spacing.sm }, style)}>
       {label !== undefined && (
-        <AppText weight="semiBold" size={14} style={{ marginBottom: 4 }}>
+        <AppText variant="smallSemiBold" style={{ marginBottom: Spacing.xxxs }}>
           {label}
         </AppText>
       )}
@@ -149,7 +150,7 @@ export function InputText({
             {
               fontFamily: 'Quicksand-medium',
               color: disable ? AppColors.Naturais.Primary50 : AppColors.Black,
-              paddingHorizontal: 8,
+              paddingHorizontal: Spacing.xxs,
               width: narrow ? '90%' : '100%',
               // Leaves the eye icon its room where the text area would crowd it out.
               flexShrink: 1,
@@ -178,7 +179,12 @@ export function InputText({
         {children}
       </View>
       {showError && (
-        <AppText weight="semiBold" size={10} color={AppColors.All.Essentials.Error} style={{ marginTop: 4 }}>
+        <AppText
+          weight="semiBold"
+          size={10}
+          color={AppColors.All.Essentials.Error}
+          style={{ marginTop: Spacing.xxxs }}
+        >
           {errorMessage}
         </AppText>
       )}

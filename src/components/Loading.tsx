@@ -5,6 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LoadingAnimation, recolourLayers } from '@/components/lottie/animations';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 export const LOADING_TITLE = 'Carregando';
 export const LOADING_MESSAGE = 'Aguarde um instante enquanto as informações estão sendo carregadas.';
@@ -58,10 +59,10 @@ export function Loading({ isVisibleModal }: LoadingProps) {
           webStyle={{ width: 150, height: 150 }}
           testID="loading-animation"
         />
-        <AppText size={20} weight="bold" color={AppColors.Primary900} style={styles.title}>
+        <AppText variant="title" color={AppColors.Primary900} style={styles.title}>
           {`${LOADING_TITLE}${dots}`}
         </AppText>
-        <AppText weight="medium" color={AppColors.Primary900} style={styles.message}>
+        <AppText variant="bodyMedium" color={AppColors.Primary900} style={styles.message}>
           {LOADING_MESSAGE}
         </AppText>
       </View>
@@ -75,9 +76,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.White,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.sm,
   },
   animation: { width: 150, height: 150 },
-  title: { textAlign: 'center', marginBottom: 16 },
-  message: { textAlign: 'center', marginBottom: 16 },
+  title: { textAlign: 'center', marginBottom: Spacing.md },
+  message: { textAlign: 'center', marginBottom: Spacing.md },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { AppText, type AppTextWeight } from '@/components/AppText';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 export type RadioOption = {
   /** Unique in its list; 0 is a valid id, and 1 and "1" are different ids. */
@@ -74,11 +75,11 @@ export function RadioButton<T extends RadioOption>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.md },
   ring: {
     borderWidth: 1,
     borderRadius: 50,
-    marginRight: 16,
+    marginRight: Spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

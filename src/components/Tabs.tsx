@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppEvents } from '@/events/AppEvents';
 import { AppText } from '@/components/AppText';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 export type TabItem = {
   id: string | number;
@@ -49,7 +50,7 @@ export function Tabs({ labels }: TabsProps) {
             accessibilityState={{ selected: active }}
             accessibilityLabel={item.label}
           >
-            <AppText weight="bold" color={colour} style={styles.label}>
+            <AppText variant="bodyBold" color={colour} style={styles.label}>
               {item.label}
             </AppText>
           </Pressable>
@@ -61,6 +62,6 @@ export function Tabs({ labels }: TabsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { paddingBottom: 16, borderBottomWidth: 1 },
+  tab: { paddingBottom: Spacing.md, borderBottomWidth: 1 },
   label: { textAlign: 'center' },
 });
