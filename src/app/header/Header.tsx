@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EventCodes } from '@/analytics/EventCodes';
 import { useTagger } from '@/analytics/useTagger';
@@ -18,10 +17,13 @@ import { BackgroundPicture } from '@/components/BackgroundPicture';
 import { AppText } from '@/components/AppText';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { HasNotificationIcon } from './HasNotificationIcon';
 import { headerEntryFor, STORED_TITLE_ROUTES } from './HeaderRouteTable';
+import { HeaderHeight } from './headerMetrics';
 
 type HeaderViewProps = {
   routeName: string;
@@ -49,6 +51,9 @@ const paramsText = (params: object | undefined) => {
 /** The image header, drawn by a stack for its route or by a tab screen at its own top. */
 export function HeaderView({ routeName, routeParams, navigation }: HeaderViewProps) {
   const { handlerEvents } = useTagger();
+  // The header keeps clear of the status bar and the side cut-outs; the bottom edge is
+  // the screen's own.
+  const insets = useScreenInsets();
   const [chosen, setChosen] = useState(() => ({ routeName, routeParams, entry: headerEntryFor(routeName) }));
   const [title, setTitle] = useState(() =>
     STORED_TITLE_ROUTES.has(routeName) ? '' : (headerEntryFor(routeName)?.name ?? ''),
@@ -140,10 +145,12 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
   };
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safe}>
+    <View
+      style={[styles.safe, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}
+    >
       <BackgroundPicture
         source={large ? BrandAssets.backgroundHeaderLarge : BrandAssets.backgroundHeader}
-        style={[styles.row, { height: large ? 168 : 100 }]}
+        style={[styles.row, { height: large ? HeaderHeight.large : HeaderHeight.regular }]}
         resizeMode="cover"
         testID={large ? 'header-large' : 'header'}
       >
@@ -152,7 +159,7 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
             styles.content,
             large
               ? { paddingBottom: 100, alignItems: 'flex-start' }
-              : { paddingBottom: 20, alignItems: 'center' },
+              : { paddingBottom: Spacing.lg, alignItems: 'center' },
           ]}
         >
           {entry?.hasGoBackButton ? (
@@ -186,14 +193,14 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
           {!entry?.hasGoBackButton && !home ? <View style={styles.slot} testID="header-empty-left" /> : null}
           <View style={[styles.titleBox, large && styles.largeTitleBox]} testID="header-title">
             <AppText
-              weight="bold"
+              variant="bodyBold"
               color={AppColors.White}
               style={home ? styles.left : styles.centred}
               numberOfLines={2}
             >
               {shownTitle}
               {home && firstName ? (
-                <AppText weight="bold" size={20} color={AppColors.White}>
+                <AppText variant="title" color={AppColors.White}>
                   {firstName}
                 </AppText>
               ) : null}
@@ -202,7 +209,7 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
           {right()}
         </View>
       </BackgroundPicture>
-    </SafeAreaView>
+    </View>
   );
 }
 
@@ -221,12 +228,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingTop: 55,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
   },
   touch: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   slot: { width: 24, height: 24 },
-  titleBox: { flex: 1, paddingHorizontal: 8 },
+  titleBox: { flex: 1, paddingHorizontal: Spacing.xxs },
   largeTitleBox: { height: 45 },
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },

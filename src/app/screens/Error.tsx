@@ -1,8 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EventCodes } from '@/analytics/EventCodes';
 import { useTagger } from '@/analytics/useTagger';
@@ -10,8 +8,12 @@ import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 import { useAuth } from '@/session/AuthProvider';
 import { AppStorage } from '@/storage/AppStorage';
+import { navigateByName } from '@/app/routes/navigation';
+import type { AppScreenProps, AuthScreenProps, RouteName } from '@/app/routes/types';
 
 import { errorEventParams, holdsErrorObjects, isCanceled, withMessagesOnly } from './errorParams';
 
@@ -25,9 +27,12 @@ const CONTENT_REMOVAL_MS = 1000;
 
 // The first screen of each table: where "voltar" leads when the sender replaced itself
 // with the error screen and left nothing beneath it to go back to.
-const FIRST_ROUTE: Record<string, string> = { Error: 'ContractsScreen', ErrorAfterAuth: 'Splash' };
+const FIRST_ROUTE = { Error: 'ContractsScreen', ErrorAfterAuth: 'Splash' } as const satisfies Record<
+  'Error' | 'ErrorAfterAuth',
+  RouteName
+>;
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+type Props = AppScreenProps<'Error'> | AuthScreenProps<'ErrorAfterAuth'>;
 
 /**
  * The generic failure screen, registered as "Error" (signed in) and "ErrorAfterAuth"
@@ -37,6 +42,8 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 export function Error({ navigation, route }: Props) {
   const { logOut } = useAuth();
   const { handlerEvents } = useTagger();
+  // The page keeps clear of every edge: status bar, cut-outs and home indicator.
+  const insets = useScreenInsets();
   const params = route.params as Record<string, unknown> | undefined;
   const signedIn = route.name !== 'ErrorAfterAuth';
 
@@ -60,32 +67,43 @@ export function Error({ navigation, route }: Props) {
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(FIRST_ROUTE[route.name] ?? 'ContractsScreen');
+    else (navigation as unknown as { replace(name: RouteName): void }).replace(FIRST_ROUTE[route.name]);
   };
 
   const onBack = () => {
     setTimeout(() => void AppStorage.removeAnalysticsContent(), CONTENT_REMOVAL_MS);
-    const target = typeof params?.route === 'string' ? params.route : 'GoBack';
+    const target =
+      typeof params?.route === 'string' ? (params.route as RouteName | 'Logout' | 'GoBack') : 'GoBack';
     if (target === 'Logout') {
       logOut();
       if (navigation.canGoBack()) navigation.goBack();
     } else if (target === 'GoBack') {
       close();
     } else {
-      navigation.navigate(target);
+      navigateByName(navigation, target);
     }
   };
 
   return (
-    <SafeAreaView style={styles.page}>
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+        },
+      ]}
+    >
       <View style={styles.content}>
         <View style={styles.iconCircle}>
           <AppIcons iconName="Error" width={48} height={48} color={AppColors.White} />
         </View>
-        <AppText size={20} weight="bold" color={AppColors.Primary900} style={styles.centred}>
+        <AppText variant="title" color={AppColors.Primary900} style={styles.centred}>
           {ERROR_TITLE}
         </AppText>
-        <AppText weight="semiBold" color={AppColors.Primary900} style={styles.centred}>
+        <AppText variant="bodySemiBold" color={AppColors.Primary900} style={styles.centred}>
           {ERROR_MESSAGE}
         </AppText>
       </View>
@@ -100,13 +118,19 @@ export function Error({ navigation, route }: Props) {
           <AppIcons iconName="Back" width={16} height={16} color={AppColors.White} />
         </ButtonComponent>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.Background },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xl,
+    gap: Spacing.md,
+  },
   iconCircle: {
     width: 96,
     height: 96,
@@ -114,9 +138,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.Primary800,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: Spacing.xxs,
   },
   centred: { textAlign: 'center' },
-  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
+  bottom: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl },
   upper: { textTransform: 'uppercase' },
 });
