@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 import { sheetStyles } from './sheetStyles';
 
@@ -70,7 +71,7 @@ export function ScheduleVisit() {
         <AppText size={24} weight="bold" color={AppColors.Primary900} style={styles.title}>
           {VISIT_TITLE}
         </AppText>
-        <AppText size={14} weight="bold" color={AppColors.Primary900} style={styles.text}>
+        <AppText variant="smallBold" color={AppColors.Primary900} style={styles.text}>
           {VISIT_TEXT}
         </AppText>
         {record.reason_able_to_reschedule ? (
@@ -98,6 +99,6 @@ const styles = {
   ...StyleSheet.create({
     cover: { ...StyleSheet.absoluteFill, zIndex: 1001, elevation: 1001, justifyContent: 'flex-end' },
     closeRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
-    spaced: { marginTop: 16 },
+    spaced: { marginTop: Spacing.md },
   }),
 };

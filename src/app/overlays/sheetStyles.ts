@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 /** The bottom sheet both global overlays draw over a dimmed app. */
 export const sheetStyles = StyleSheet.create({
@@ -12,6 +13,6 @@ export const sheetStyles = StyleSheet.create({
     padding: 25,
     alignItems: 'center',
   },
-  title: { textAlign: 'center', marginVertical: 20 },
-  text: { textAlign: 'center', marginBottom: 40 },
+  title: { textAlign: 'center', marginVertical: Spacing.lg },
+  text: { textAlign: 'center', marginBottom: Spacing.xxxl },
 });

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 import type { MenuTabParams } from './types';
 
@@ -41,7 +42,7 @@ function makeIcon(tab: keyof MenuTabParams) {
         <Svg width={20} height={20} viewBox="0 0 24 24">
           <Path d={drawings[tab]} fill={color} />
         </Svg>
-        <AppText weight="semiBold" size={12} color={color} style={styles.label}>
+        <AppText variant="caption" color={color} style={styles.label}>
           {labels[tab]}
         </AppText>
       </View>
@@ -63,5 +64,5 @@ export const tabLabels = labels;
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 4 },
+  label: { marginTop: Spacing.xxxs },
 });

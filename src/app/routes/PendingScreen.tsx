@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 import { useAuth } from '@/session/AuthProvider';
 
 /**
@@ -18,7 +19,7 @@ export function PendingScreen() {
       <AppText weight="semiBold" size={18} color={AppColors.Primary900} style={styles.center}>
         Em breve
       </AppText>
-      <AppText size={14} color={AppColors.Primary900} style={styles.center}>
+      <AppText variant="small" color={AppColors.Primary900} style={styles.center}>
         Esta área ainda não está disponível nesta versão do aplicativo.
       </AppText>
       <View style={styles.actions}>
@@ -33,7 +34,7 @@ export function PendingScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, gap: Spacing.xxs },
   center: { textAlign: 'center' },
-  actions: { alignSelf: 'stretch', gap: 12, marginTop: 24 },
+  actions: { alignSelf: 'stretch', gap: Spacing.sm, marginTop: Spacing.xl },
 });

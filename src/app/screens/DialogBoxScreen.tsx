@@ -9,6 +9,7 @@ import { showAppToast } from '@/app/toast/appToast';
 import { AppText } from '@/components/AppText';
 import { DialogBox, type DialogBoxType } from '@/components/DialogBox';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 type OneOrMany<T> = T | T[];
 
@@ -106,5 +107,5 @@ export function DialogBoxScreen({ navigation, route }: NativeStackScreenProps<Pa
 }
 
 const styles = StyleSheet.create({
-  paragraph: { textAlign: 'center', marginHorizontal: 18, marginBottom: 12 },
+  paragraph: { textAlign: 'center', marginHorizontal: 18, marginBottom: Spacing.sm },
 });

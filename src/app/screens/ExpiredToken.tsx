@@ -6,6 +6,7 @@ import { useTagger } from '@/analytics/useTagger';
 import { AppText } from '@/components/AppText';
 import { DialogBox } from '@/components/DialogBox';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 import { useAuth } from '@/session/AuthProvider';
 
 export const EXPIRED_MESSAGE = 'Parece que sua sessão expirou, será necessario fazer o login novamente.';
@@ -35,11 +36,11 @@ export function ExpiredToken() {
       onPress={logOut}
       closeDialogBox={logOut}
     >
-      <AppText weight="medium" color={AppColors.Primary900} style={styles.text}>
+      <AppText variant="bodyMedium" color={AppColors.Primary900} style={styles.text}>
         {EXPIRED_MESSAGE}
       </AppText>
     </DialogBox>
   );
 }
 
-const styles = StyleSheet.create({ text: { textAlign: 'center', paddingHorizontal: 20 } });
+const styles = StyleSheet.create({ text: { textAlign: 'center', paddingHorizontal: Spacing.lg } });

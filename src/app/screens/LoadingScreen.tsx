@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { LOADING_MESSAGE, LOADING_TITLE, loaderAnimation, useLoadingDots } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 // The back action's removals; navigating elsewhere or replacing this screen still goes through.
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -36,11 +37,11 @@ export function LoadingScreen({ navigation }: NativeStackScreenProps<ParamListBa
         webStyle={{ width: 150, height: 150 }}
       />
       <View style={styles.titleBox}>
-        <AppText size={20} weight="bold" color={AppColors.Primary900}>
+        <AppText variant="title" color={AppColors.Primary900}>
           {`${LOADING_TITLE}${dots}`}
         </AppText>
       </View>
-      <AppText weight="medium" color={AppColors.Primary900} style={styles.message}>
+      <AppText variant="bodyMedium" color={AppColors.Primary900} style={styles.message}>
         {LOADING_MESSAGE}
       </AppText>
     </View>
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.Background,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing.xl,
   },
   animation: { width: 150, height: 150 },
-  titleBox: { width: 155, marginBottom: 16 },
+  titleBox: { width: 155, marginBottom: Spacing.md },
   message: { textAlign: 'center' },
 });

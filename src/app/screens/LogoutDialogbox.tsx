@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { DialogBox } from '@/components/DialogBox';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 import { useAuth } from '@/session/AuthProvider';
 
 export const LOGOUT_QUESTION = 'Deseja sair do aplicativo?';
@@ -25,11 +26,11 @@ export function LogoutDialogbox({ navigation }: NativeStackScreenProps<ParamList
       onTouchEnd={logOut}
       closeDialogBox={stay}
     >
-      <AppText weight="semiBold" color={AppColors.Primary900} style={styles.text}>
+      <AppText variant="bodySemiBold" color={AppColors.Primary900} style={styles.text}>
         {LOGOUT_QUESTION}
       </AppText>
     </DialogBox>
   );
 }
 
-const styles = StyleSheet.create({ text: { textAlign: 'center', paddingHorizontal: 20 } });
+const styles = StyleSheet.create({ text: { textAlign: 'center', paddingHorizontal: Spacing.lg } });

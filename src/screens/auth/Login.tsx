@@ -24,6 +24,7 @@ import { KeyboardListener } from '@/components/KeyboardListener';
 import { onlyDigits } from '@/components/masks/digits';
 import { validationCpfCnpj } from '@/components/masks/FormValidation';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 import { useAuth } from '@/session/AuthProvider';
 import { AppStorage } from '@/storage/AppStorage';
 
@@ -222,7 +223,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
             accessibilityRole="link"
             accessibilityLabel="Esqueci minha senha"
           >
-            <AppText weight="semiBold" size={14} color={AppColors.White} style={styles.right}>
+            <AppText variant="smallSemiBold" color={AppColors.White} style={styles.right}>
               Esqueci minha senha
             </AppText>
           </TouchableOpacity>
@@ -243,7 +244,11 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
             accessibilityRole="link"
             accessibilityLabel="Primeiro acesso"
           >
-            <AppText weight="semiBold" color={AppColors.White} style={[styles.centred, styles.underline]}>
+            <AppText
+              variant="bodySemiBold"
+              color={AppColors.White}
+              style={[styles.centred, styles.underline]}
+            >
               Primeiro acesso
             </AppText>
           </TouchableOpacity>
@@ -261,7 +266,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
                 accessibilityLabel={card.lines.join(' ')}
               >
                 <AppIcons iconName={card.icon} width={16} height={16} color={AppColors.Primary900} />
-                <AppText weight="semiBold" size={12} style={styles.cardLabel}>
+                <AppText variant="caption" style={styles.cardLabel}>
                   {`${card.lines[0]}\n${card.lines[1]}`}
                 </AppText>
               </TouchableOpacity>
@@ -272,7 +277,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
 
       {TEST_BUILD && (
         <View style={styles.testBuild}>
-          <AppText weight="medium" style={styles.centred}>
+          <AppText variant="bodyMedium" style={styles.centred}>
             {TEST_BUILD_MARK}
           </AppText>
         </View>
@@ -289,24 +294,29 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xxl,
+  },
   logo: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   right: { textAlign: 'right' },
   underline: { textDecorationLine: 'underline' },
-  fields: { marginTop: 24, gap: 22 },
+  fields: { marginTop: Spacing.xl, gap: 22 },
   field: { marginBottom: 0 },
   fieldBox: { borderRadius: 2 },
-  forgot: { marginTop: 12, marginBottom: 24, alignSelf: 'flex-end' },
-  firstAccess: { marginTop: 20 },
-  divider: { height: 1, marginVertical: 24 },
-  cards: { flexDirection: 'row', gap: 16 },
+  forgot: { marginTop: Spacing.sm, marginBottom: Spacing.xl, alignSelf: 'flex-end' },
+  firstAccess: { marginTop: Spacing.lg },
+  divider: { height: 1, marginVertical: Spacing.xl },
+  cards: { flexDirection: 'row', gap: Spacing.md },
   card: {
     flex: 1,
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    gap: Spacing.xxs,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.xxxs,
     borderWidth: 1,
     borderColor: AppColors.BottomBarUnSelected,
     borderRadius: 4,
@@ -322,7 +332,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    padding: 4,
+    padding: Spacing.xxxs,
     backgroundColor: AppColors.Naturais.Secondary25,
   },
 });

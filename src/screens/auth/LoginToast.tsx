@@ -4,6 +4,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { AppText } from '@/components/AppText';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 export const LOGIN_TOAST_MS = 6000;
 export const LOGIN_TOAST_TITLE = 'Usuário ou senha incorretos';
@@ -47,11 +48,11 @@ function LoginErrorToast({ text1, text2, isVisible }: ToastConfigParams<unknown>
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <AppIcons iconName="CircleExclamation" width={20} height={20} color={AppColors.Black} />
-          <AppText weight="semiBold" size={16} color={AppColors.Black} style={styles.title}>
+          <AppText variant="bodySemiBold" color={AppColors.Black} style={styles.title}>
             {text1}
           </AppText>
         </View>
-        <AppText size={14} color={AppColors.Black}>
+        <AppText variant="small" color={AppColors.Black}>
           {text2}
         </AppText>
       </View>
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.All.Essentials.Open,
   },
   strip: { width: 12, backgroundColor: AppColors.Black },
-  content: { flex: 1, padding: 16, gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { flex: 1, padding: Spacing.md, gap: Spacing.xxs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
   title: { flex: 1, alignSelf: 'auto' },
 });

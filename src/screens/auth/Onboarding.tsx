@@ -18,6 +18,7 @@ import { AppIcons } from '@/components/icons/AppIcons';
 import { ImageSource } from '@/components/ImageSource';
 import { SpinnerAnimation } from '@/components/lottie/animations';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { FIRST_ACCESS_DONE } from './SplashScreens';
@@ -160,7 +161,7 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
           accessibilityElementsHidden={onLastPage}
           importantForAccessibility={onLastPage ? 'no-hide-descendants' : 'auto'}
         >
-          <AppText weight="medium" color={AppColors.Secondary400}>
+          <AppText variant="bodyMedium" color={AppColors.Secondary400}>
             {SKIP_LABEL}
           </AppText>
         </TouchableOpacity>
@@ -171,7 +172,7 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
           accessibilityRole="button"
           accessibilityLabel={NEXT_LABEL}
         >
-          <AppText weight="medium" color={AppColors.Secondary400} style={styles.nextLabel}>
+          <AppText variant="bodyMedium" color={AppColors.Secondary400} style={styles.nextLabel}>
             {NEXT_LABEL}
           </AppText>
           <AppIcons iconName="Next" width={16} height={16} color={AppColors.Secondary400} />
@@ -181,12 +182,15 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
   );
 }
 
+// The caption and the controls below it keep the same side inset, so they line up.
+const SIDE_INSET = 30;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },
   pager: { flex: 1 },
   page: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
   picture: { width: 350, height: 350, marginTop: 130 },
-  caption: { textAlign: 'center', paddingHorizontal: 30 },
+  caption: { textAlign: 'center', paddingHorizontal: SIDE_INSET },
   spinnerArea: {
     position: 'absolute',
     top: 0,
@@ -209,10 +213,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 30,
+    marginHorizontal: SIDE_INSET,
     marginTop: 65,
-    marginBottom: 40,
+    marginBottom: Spacing.xxxl,
   },
   next: { flexDirection: 'row', alignItems: 'center' },
-  nextLabel: { alignSelf: 'auto', marginRight: 4 },
+  nextLabel: { alignSelf: 'auto', marginRight: Spacing.xxxs },
 });
