@@ -12,6 +12,9 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
+    // Tests load modules afresh inside jest.isolateModules and mock factories, where only
+    // require() works.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {
       globals: {
         jest: 'readonly',
@@ -24,6 +27,35 @@ module.exports = defineConfig([
         afterEach: 'readonly',
         test: 'readonly',
       },
+    },
+  },
+  {
+    // Layers: the kit, the back-end access, the store and what they stand on never reach up
+    // into the app shell or the screens, so each can be used (and tested) without them.
+    files: ['src/components/**', 'src/api/**', 'src/storage/**', 'src/settings/**', 'src/events/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/app',
+                '@/app/**',
+                '@/screens',
+                '@/screens/**',
+                '**/src/app/**',
+                '**/src/screens/**',
+                '../**/app/**',
+                '../**/screens/**',
+              ],
+              message:
+                'Lower layers never import the app shell or the screens; move what both need below them.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

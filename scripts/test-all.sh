@@ -8,7 +8,7 @@ step() { printf '\n=== %s\n' "$*"; }
 step typecheck
 npx tsc --noEmit
 step lint
-npx eslint . --max-warnings=1000
+npx eslint . --max-warnings=0
 npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }
 step "jest (TZ=America/Sao_Paulo)"
 TZ=America/Sao_Paulo npx jest --ci

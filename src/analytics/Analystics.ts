@@ -1,3 +1,4 @@
+import type { RouteName } from '@/app/routes/types';
 import { AnalysticsService } from '@/api/shell/AnalysticsService';
 import { AppStorage } from '@/storage/AppStorage';
 
@@ -5,7 +6,7 @@ import { useScreensNames } from './useScreensNames';
 
 /** One step the subscriber took, as a caller reports it. Every field is optional. */
 export type BreadcrumbStep = {
-  route?: string;
+  route?: RouteName;
   /** A level-2 label given directly, in place of the one the route would give. */
   setMenu2?: string;
   menu3?: string;

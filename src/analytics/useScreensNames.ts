@@ -1,6 +1,13 @@
+import type { RouteName } from '@/app/routes/types';
+
+// Names the back end's reports know that no route table registers; the breadcrumb labels
+// them all the same.
+type ReportOnlyName = 'PrecisoDeAjuda' | 'AlterarTitularidade' | 'MudarEndereco';
+type LabelledName = RouteName | ReportOnlyName;
+
 // Route names to the menu labels that the breadcrumb reports, written exactly as the back
 // end's reports expect them (misspellings included).
-const screensMenu1: Readonly<Record<string, string>> = {
+const screensMenu1: Readonly<Partial<Record<LabelledName, string>>> = {
   ContractsScreen: 'Contratos',
   Menu: 'Home',
   HomeScreen: 'Home',
@@ -16,7 +23,7 @@ const screensMenu1: Readonly<Record<string, string>> = {
   ExpiredToken: 'Token Expirado',
 };
 
-const level2: [label: string, routes: string[]][] = [
+const level2: [label: string, routes: LabelledName[]][] = [
   ['Aviso', ['DialogboxScreen']],
   ['Lista de e-mails', ['EmailsScreens']],
   ['Lista de telefones', ['TelefonesScreens']],
@@ -72,7 +79,7 @@ const level2: [label: string, routes: string[]][] = [
   ['Mudar Endereço', ['MudarEndereco']],
 ];
 
-const screensMenu2: Readonly<Record<string, string>> = Object.fromEntries(
+const screensMenu2: Readonly<Partial<Record<LabelledName, string>>> = Object.fromEntries(
   level2.flatMap(([label, routes]) => routes.map((route) => [route, label])),
 );
 

@@ -2,7 +2,7 @@
 // reach one with an error: apart from the "sessions" id, nothing here is waited for, and
 // failures go to the console as one line (message and status only: error objects carry
 // the request headers, bearer token included).
-import { describeFailure } from '@/api/http/ApiClient';
+import { describeFailure } from '@/api/http/ServiceFailure';
 import { BuildSettings } from '@/settings/BuildSettings';
 import { AppStorage } from '@/storage/AppStorage';
 

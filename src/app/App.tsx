@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-n
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -43,8 +43,6 @@ const theme = {
 export function App() {
   const [loaded, fontError] = useFonts(FontFaces);
   const pushStarted = useRef(false);
-
-  LogBox.ignoreAllLogs(true);
 
   useEffect(() => {
     if (pushStarted.current) return;

@@ -21,7 +21,7 @@ export type TabsProps = {
  * from whoever emits it.
  */
 export function Tabs({ labels }: TabsProps) {
-  const [selected, setSelected] = useState<unknown>(0);
+  const [selected, setSelected] = useState(0);
 
   // One subscription for the life of the bar, however often its screen redraws it.
   // Declared before the emit below, so the bar already listens when it sends its first 0.

@@ -1,5 +1,38 @@
 // The app-wide bus between screens and components that do not hold each other. Events
 // are neither queued nor replayed: an event with no listener at that moment is lost.
+import type { NotificationEntry } from '@/api/shell/types';
+
+/** Each event's payload; `undefined` for the events that carry none. */
+export type AppEventPayloads = {
+  GoToExpiredTokenScreen: undefined;
+  ClearTokenVerify: undefined;
+  /** The JSON text of a service order's status. */
+  openScheduleVisit: string;
+  ContractIsSet: undefined;
+  ContractNotSet: undefined;
+  /** The header's new title. */
+  ChangeHeader: string;
+  /** The identifier of the notification that was read. */
+  ReadNotification: string | number | undefined;
+  ReadNotificationRefresh: NotificationEntry[];
+  TabNavigate: 'FaturaScreen' | 'HomeScreen';
+  /** The stars chosen, from 1. */
+  Classification: number;
+  /** A page index, from 0. */
+  'plan:tab': number;
+  'refresh:contract': undefined;
+  /** The period availability of the chosen day. */
+  'set:agendarOS:date': { morning?: unknown; afternoon?: unknown; evening?: unknown };
+  /** The dialog's name, or "hasClassification" after a rating was sent. */
+  CloseDialogboxHome: string | undefined;
+  SecoundButtonDialogbox: string | undefined;
+  /** The code typed so far. */
+  TokenPassword: string;
+  RestartTimer: undefined;
+};
+
+export type AppEventName = keyof AppEventPayloads;
+
 export const AppEventNames = [
   'GoToExpiredTokenScreen',
   'ClearTokenVerify',
@@ -18,18 +51,21 @@ export const AppEventNames = [
   'SecoundButtonDialogbox',
   'TokenPassword',
   'RestartTimer',
-] as const;
-
-export type AppEventName = (typeof AppEventNames)[number];
+] as const satisfies readonly AppEventName[];
 
 export type AppEventSubscription = { remove(): void };
 
 type Handler = (payload?: unknown) => void;
 
+/** An event without a payload is emitted with its name alone. */
+type EmitArgs<N extends AppEventName> = undefined extends AppEventPayloads[N]
+  ? [name: N, payload?: AppEventPayloads[N]]
+  : [name: N, payload: AppEventPayloads[N]];
+
 const listeners = new Map<AppEventName, Set<Handler>>();
 
 export const AppEvents = {
-  emit(name: AppEventName, payload?: unknown): void {
+  emit<N extends AppEventName>(...[name, payload]: EmitArgs<N>): void {
     const current = listeners.get(name);
     if (!current) return;
     // A listener removed by an earlier one during this emit still hears it; one added
@@ -37,7 +73,10 @@ export const AppEvents = {
     for (const handler of [...current]) handler(payload);
   },
 
-  addListener<P = unknown>(name: AppEventName, handler: (payload: P) => void): AppEventSubscription {
+  addListener<N extends AppEventName>(
+    name: N,
+    handler: (payload: AppEventPayloads[N]) => void,
+  ): AppEventSubscription {
     const entry = handler as Handler;
     let set = listeners.get(name);
     if (!set) {

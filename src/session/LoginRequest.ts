@@ -1,20 +1,19 @@
-import { ApiClient, errorBodyOf, failureOf } from '@/api/http/ApiClient';
-import { EncryptedBody } from '@/api/http/Encrypt';
+import { answer } from '@/api/http/answers';
+import { apiCall } from '@/api/http/apiCall';
 import { BuildSettings } from '@/settings/BuildSettings';
 
 export type Credentials = { cpfCnpj: string; password: string };
 
-/** Posts the encrypted document and password; resolves with the bearer token. */
-export async function LoginRequest({ cpfCnpj, password }: Credentials): Promise<string> {
-  try {
-    const res = await ApiClient.post('/customer/auth', EncryptedBody({ cpfCnpj, password }), {
-      params: { brand: BuildSettings.brandKey },
-    });
-    const token = (res.data as { data?: unknown }).data;
-    if (typeof token !== 'string' || token.length === 0) throw new Error('log-in answered no token');
-    return token;
-  } catch (e) {
-    const body = errorBodyOf(e);
-    throw body?.message ? new Error(body.message) : failureOf(e);
-  }
-}
+/**
+ * Posts the encrypted document and password; resolves with the bearer token. A refusal
+ * fails with the back end's own message when it sent one.
+ */
+export const LoginRequest = ({ cpfCnpj, password }: Credentials): Promise<string> =>
+  apiCall({
+    path: '/customer/auth',
+    record: { cpfCnpj, password },
+    query: { brand: BuildSettings.brandKey },
+    signed: false,
+    answer: answer.text('data'),
+    failureText: 'body',
+  });

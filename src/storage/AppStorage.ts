@@ -1,6 +1,43 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type {
+  ContractInfo,
+  ContractList,
+  ConnectionInfo,
+  Invoice,
+  PaymentMethodEntry,
+} from '@/api/home/types';
+
 import { secureStore } from './secureStore';
+
+/** A stored record whose shape the screens that write it will give. */
+type LaterRecord = unknown;
+
+/**
+ * What each JSON-holding key holds, read back parsed. The keys kept as plain text hold
+ * strings. A reader gets this type or null (nothing stored).
+ */
+export type StoredValues = {
+  '@ContracDetails': ContractInfo;
+  '@CustomerContracts': ContractList;
+  '@ConnectionStaus': ConnectionInfo;
+  /** A card's id (as text) to its slot, from 0. */
+  '@PositionQuickAccess': Record<string, number>;
+  /** The invoice list answer of the picked contract. */
+  '@Invoices': LaterRecord;
+  '@ActualInvoice': Invoice;
+  '@PaymentMethods': PaymentMethodEntry[];
+  '@Emails': LaterRecord[];
+  '@Phones': LaterRecord[];
+  /** The main phone's number, kept as JSON text. */
+  '@MainPhone': string | number;
+  '@SetMyApps': LaterRecord;
+  '@InterfaceInvoices': LaterRecord;
+  '@Notification': LaterRecord;
+  '@ReadNotification': LaterRecord;
+  '@LicenceTrust': LaterRecord;
+};
+type JsonKey = keyof StoredValues;
 
 // The keys held in the platform's secure credential store; every other key lives in the
 // key-value store.
@@ -34,23 +71,27 @@ const rawRemove = (key: string) =>
   inOrder(() => (SECURE_KEYS.has(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key)));
 
 const parse = (text: string | null): unknown => (text === null ? null : JSON.parse(text));
-const toJson = (value: unknown) => (value === undefined ? undefined : JSON.stringify(value));
+// No value (undefined or null) removes the key, as for the text keys.
+const toJson = (value: unknown) =>
+  value === undefined || value === null ? undefined : JSON.stringify(value);
 
 // The four value forms of the keys.
 const text = (key: string) => ({
   set: (value: string | null | undefined) => rawSet(key, value),
   get: () => rawGet(key),
 });
-const textReadAsJson = <T>(key: string) => ({
-  set: (value: string | null | undefined) => rawSet(key, value),
-  get: async () => parse(await rawGet(key)) as T | null,
+// Written as the JSON text its caller made, read back parsed.
+const textReadAsJson = <K extends JsonKey>(key: K) => ({
+  set: (jsonText: string | null | undefined) => rawSet(key, jsonText),
+  get: async () => parse(await rawGet(key)) as StoredValues[K] | null,
 });
-const json = <T>(key: string) => ({
-  set: (value: T | null | undefined) => rawSet(key, toJson(value)),
-  get: async () => parse(await rawGet(key)) as T | null,
+const json = <K extends JsonKey>(key: K) => ({
+  set: (value: StoredValues[K] | null | undefined) => rawSet(key, toJson(value)),
+  get: async () => parse(await rawGet(key)) as StoredValues[K] | null,
 });
-const jsonReadAsText = (key: string) => ({
-  set: (value: unknown) => rawSet(key, toJson(value)),
+// Written as JSON (an address within double quotes), read back as that raw text.
+const jsonReadAsText = (key: StorageKey) => ({
+  set: (value: string | null | undefined) => rawSet(key, toJson(value)),
   get: () => rawGet(key),
 });
 const remove = (key: string) => () => rawRemove(key);
@@ -102,30 +143,30 @@ const appVersion = text('@AppVersion');
 const firstAccess = text('@FirstAccess');
 const headerPageTitle = text('@HeaderPageTitle');
 const contractNumber = text('@ContractNumber');
-const contractDetails = json<unknown>('@ContracDetails');
-const customerContracts = json<unknown>('@CustomerContracts');
+const contractDetails = json('@ContracDetails');
+const customerContracts = json('@CustomerContracts');
 const planName = text('@PlaName');
-const connectionStatus = textReadAsJson<unknown>('@ConnectionStaus');
+const connectionStatus = textReadAsJson('@ConnectionStaus');
 const massiveWarning = text('@MassiveWarning');
 const speedTest = jsonReadAsText('@HaveSpeedTest');
-const positionQuickAccess = textReadAsJson<unknown>('@PositionQuickAccess');
-const invoices = json<unknown>('@Invoices');
-const actualInvoice = json<unknown>('@ActualInvoice');
-const paymentMethods = json<unknown>('@PaymentMethods');
+const positionQuickAccess = textReadAsJson('@PositionQuickAccess');
+const invoices = json('@Invoices');
+const actualInvoice = json('@ActualInvoice');
+const paymentMethods = json('@PaymentMethods');
 const haveOverdueInvoices = text('@HaveOverdueInovices');
-const emails = json<unknown>('@Emails');
-const phones = json<unknown>('@Phones');
-const mainPhone = textReadAsJson<unknown>('@MainPhone');
+const emails = json('@Emails');
+const phones = json('@Phones');
+const mainPhone = textReadAsJson('@MainPhone');
 const salesTokenDocument = text('@SalesTokenDocument');
 const salesTokenInfo = text('@SalesTokenInfo');
 const saleStep = text('@SaleStep');
 const analytics = text('@Analystics');
 const analyticsContent = text('@AnalysticsContent');
-const myApps = json<unknown>('@SetMyApps');
-const interfaceInvoices = json<unknown>('@InterfaceInvoices');
-const notification = json<unknown>('@Notification');
-const readNotification = json<unknown>('@ReadNotification');
-const licenceTrust = json<unknown>('@LicenceTrust');
+const myApps = json('@SetMyApps');
+const interfaceInvoices = json('@InterfaceInvoices');
+const notification = json('@Notification');
+const readNotification = json('@ReadNotification');
+const licenceTrust = json('@LicenceTrust');
 const contractsSales = text('@ContractsSales');
 const partnerCustomerId = text('@PartnerCustomerID');
 

@@ -1,14 +1,13 @@
-import { listAt } from '@/api/shell/answerShape';
-import { ApiClient } from '@/api/http/ApiClient';
+import { answer } from '@/api/http/answers';
+import { apiCall } from '@/api/http/apiCall';
 
 import type { OnboardingPage } from './types';
 
-/**
- * The onboarding pages, in the back end's order. Signed-out call: no token. A failed
- * request reaches the caller as the HTTP client gave it ("canceled", the plain text, for a
- * refused session refresh).
- */
-export async function OnboardingService(): Promise<OnboardingPage[]> {
-  const res = await ApiClient.get('/interface/onboardings');
-  return listAt<OnboardingPage>(res.data, 'data.onboardings');
-}
+/** The onboarding pages, in the back end's order. Signed-out call: no token. */
+export const OnboardingService = (): Promise<OnboardingPage[]> =>
+  apiCall({
+    method: 'GET',
+    path: '/interface/onboardings',
+    signed: false,
+    answer: answer.list<OnboardingPage>('data.onboardings'),
+  });

@@ -1,5 +1,5 @@
-import { ApiClient, bearer } from '@/api/http/ApiClient';
-import { EncryptedBody } from '@/api/http/Encrypt';
+import { answer } from '@/api/http/answers';
+import { apiCall } from '@/api/http/apiCall';
 import { AppStorage } from '@/storage/AppStorage';
 
 export type NegotiationEligibility = {
@@ -12,19 +12,22 @@ export const NOT_ELIGIBLE: NegotiationEligibility = {
 
 /**
  * Whether the picked contract may negotiate its overdue invoices. A failed request
- * answers "not eligible"; only a store that cannot be read makes it fail.
+ * answers "not eligible"; only a request that cannot even be built (the store cannot be
+ * read) makes it fail.
  */
 export async function CheckNegotiation(): Promise<NegotiationEligibility> {
-  const [token, contractNumber, cpfCnpj] = await Promise.all([
-    AppStorage.GetToken(),
+  const [contractNumber, cpfCnpj] = await Promise.all([
     AppStorage.GetContractNumber(),
     AppStorage.GetUserDocument(),
   ]);
-  const body = EncryptedBody({ contract_number: contractNumber, cpf_cnpj: cpfCnpj });
   try {
-    const res = await ApiClient.post('/finances/check-negotiation', body, { headers: bearer(token) });
-    return res.data as NegotiationEligibility;
-  } catch {
+    return await apiCall({
+      path: '/finances/check-negotiation',
+      record: { contract_number: contractNumber, cpf_cnpj: cpfCnpj },
+      answer: answer.record<NegotiationEligibility>(''),
+    });
+  } catch (failure) {
+    if ((failure as { kind?: string }).kind === 'device') throw failure;
     return NOT_ELIGIBLE;
   }
 }

@@ -1,7 +1,6 @@
 import { setUserID } from '@/analytics/push';
-import { ApiRootClient, bearer, failureOf } from '@/api/http/ApiClient';
-import { EncryptedBody } from '@/api/http/Encrypt';
-import { recordAt } from '@/api/shell/answerShape';
+import { answer } from '@/api/http/answers';
+import { apiCall } from '@/api/http/apiCall';
 import { AppStorage } from '@/storage/AppStorage';
 
 import type { HomePayload } from './types';
@@ -13,24 +12,20 @@ import type { HomePayload } from './types';
  * call, although the back end answered.
  */
 export async function HomeService(): Promise<HomePayload> {
-  try {
-    const token = await AppStorage.GetToken();
-    const contractNumber = await AppStorage.GetContractNumber();
-    const res = await ApiRootClient.post(
-      '/v2/interface/home',
-      EncryptedBody({ contract_number: contractNumber }),
-      { headers: bearer(token) },
-    );
-    const payload = recordAt<HomePayload>(res.data, '');
-    const status = payload.connection_status;
-    await Promise.all([
-      Promise.resolve().then(() => setUserID(String(payload.customer_id ?? ''))),
-      // A payload without a status removes the stored one, so the support help never reads
-      // the status of a contract picked before.
-      AppStorage.SetConnectionStatus(status === undefined || status === null ? null : JSON.stringify(status)),
-    ]);
-    return payload;
-  } catch (e) {
-    throw failureOf(e);
-  }
+  const contractNumber = await AppStorage.GetContractNumber();
+  return apiCall({
+    base: '/api',
+    path: '/v2/interface/home',
+    record: { contract_number: contractNumber },
+    answer: answer.record<HomePayload>(''),
+    keep: (payload) =>
+      Promise.all([
+        Promise.resolve().then(() => setUserID(String(payload.customer_id ?? ''))),
+        // A payload without a status removes the stored one, so the support help never
+        // reads the status of a contract picked before.
+        AppStorage.SetConnectionStatus(
+          payload.connection_status ? JSON.stringify(payload.connection_status) : null,
+        ),
+      ]),
+  });
 }

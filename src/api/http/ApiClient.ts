@@ -1,16 +1,10 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { BuildSettings } from '@/settings/BuildSettings';
 import { AppEvents } from '@/events/AppEvents';
+import { BuildSettings } from '@/settings/BuildSettings';
 import { AppStorage } from '@/storage/AppStorage';
 
-/** What a request refused by the token step fails with: the text itself, not an Error. */
-export const CANCELED = 'canceled';
+import { CANCELED } from './ServiceFailure';
 
 const TOKEN_CHECK_PATH = '/api/v1/customer/auth-token-verify';
 const TOKEN_REFRESH_PATH = '/api/v2/customer/refresh-token';
@@ -66,7 +60,7 @@ export async function AuthTokenInterceptor(
 }
 
 function createClient(basePath: string): AxiosInstance {
-  const client = axios.create({
+  const client = create({
     baseURL: `${BuildSettings.backEndAddress}${basePath}`,
     headers: { 'Content-Type': 'application/json' },
     // An answer that is not JSON is a failure, not a text payload handed to the service.
@@ -77,51 +71,9 @@ function createClient(basePath: string): AxiosInstance {
   return client;
 }
 
-/** The client of nearly every service: `backEndAddress` + "/api/v1". */
+// Services never use the two clients directly: `apiCall` (./apiCall.ts) is their one road.
+
+/** The client of nearly every call: `backEndAddress` + "/api/v1". */
 export const ApiClient = createClient('/api/v1');
 /** For the services whose paths carry their own version: `backEndAddress` + "/api". */
 export const ApiRootClient = createClient('/api');
-
-/** The Authorization header of a signed-in service. */
-export const bearer = (token: string | null | undefined) => ({ Authorization: `Bearer ${token ?? ''}` });
-
-/**
- * The Error a service throws for whatever its request failed with: "canceled" for a
- * refused session refresh, otherwise the HTTP client's own description of the failure.
- */
-export function failureOf(caught: unknown): Error {
-  return new Error(messageOf(caught));
-}
-
-/**
- * The text of whatever a request failed with: "canceled" as it is, an error's message.
- * Errors can come from another realm (or be plain records), so `instanceof Error` is not
- * relied on.
- */
-export function messageOf(caught: unknown): string {
-  if (typeof caught === 'string') return caught;
-  const message = (caught as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(caught);
-}
-
-/** The back end's error body {statusCode, message}, when the failure carries one. */
-export function errorBodyOf(caught: unknown): { statusCode?: number; message?: string } | undefined {
-  if (!isAxiosError(caught)) return undefined;
-  const body = caught.response?.data as { statusCode?: number; message?: string } | undefined;
-  return body && typeof body === 'object' ? body : undefined;
-}
-
-/** The HTTP status of a failure that got an answer. */
-export function statusOf(caught: unknown): number | undefined {
-  return isAxiosError(caught) ? caught.response?.status : undefined;
-}
-
-/**
- * A failure as one line for the console: its message and status only. The error object
- * itself carries the request headers, bearer token included, and is never printed.
- */
-export function describeFailure(caught: unknown): string {
-  const message = messageOf(caught);
-  const status = statusOf(caught);
-  return status ? `${message} (status ${status})` : message;
-}

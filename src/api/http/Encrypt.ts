@@ -9,7 +9,8 @@ import { BuildSettings } from '@/settings/BuildSettings';
 
 const SALTED_HEADER = utf8ToBytes('Salted__');
 
-export type EncryptedBody = { data: string };
+/** A request body: the one field `data` holding the encrypted record. */
+export type EncryptedPayload = { data: string };
 
 function deriveKeyAndIv(passphrase: Uint8Array, salt: Uint8Array) {
   const d1 = md5(concatBytes(passphrase, salt));
@@ -44,6 +45,6 @@ export function Encrypt(value: unknown, passphrase: string = BuildSettings.paylo
 }
 
 /** The body of nearly every request: the one field `data` holding the encrypted record. */
-export function EncryptedBody(value: unknown): EncryptedBody {
+export function EncryptedBody(value: unknown): EncryptedPayload {
   return { data: Encrypt(value) };
 }

@@ -1,23 +1,18 @@
-import { ApiClient, bearer, failureOf } from '@/api/http/ApiClient';
-import { EncryptedBody } from '@/api/http/Encrypt';
+import { answer } from '@/api/http/answers';
+import { apiCall } from '@/api/http/apiCall';
 import { AppStorage } from '@/storage/AppStorage';
 
-import { listAt } from './answerShape';
 import type { NotificationEntry } from './types';
 
 /** The subscriber's in-app notifications for the picked contract. */
 export async function NotificationServices(): Promise<NotificationEntry[]> {
-  try {
-    const token = await AppStorage.GetToken();
-    const cpfCnpj = await AppStorage.GetUserDocument();
-    const contractNumber = await AppStorage.GetContractNumber();
-    const res = await ApiClient.post(
-      '/profile/notifications',
-      EncryptedBody({ cpf_cnpj: cpfCnpj, contract_number: contractNumber }),
-      { headers: bearer(token) },
-    );
-    return listAt<NotificationEntry>(res.data, 'data.notifications');
-  } catch (e) {
-    throw failureOf(e);
-  }
+  const [cpfCnpj, contractNumber] = await Promise.all([
+    AppStorage.GetUserDocument(),
+    AppStorage.GetContractNumber(),
+  ]);
+  return apiCall({
+    path: '/profile/notifications',
+    record: { cpf_cnpj: cpfCnpj, contract_number: contractNumber },
+    answer: answer.list<NotificationEntry>('data.notifications'),
+  });
 }

@@ -1,12 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { NotificationServices } from '@/api/shell/NotificationServices';
 import type { NotificationEntry } from '@/api/shell/types';
+import { useRequest } from '@/app/requests/useRequest';
 import { AppEvents } from '@/events/AppEvents';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
+
+const NO_NOTIFICATIONS: NotificationEntry[] = [];
 
 /** Unread while the back end gives no read time. */
 export const isUnread = (entry: NotificationEntry) => !entry.read_at;
@@ -17,30 +20,17 @@ export const isUnread = (entry: NotificationEntry) => !entry.read_at;
  * list to them.
  */
 export function HasNotificationIcon() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [unread, setUnread] = useState(false);
-  const [list, setList] = useState<NotificationEntry[]>([]);
-  const live = useRef(true);
+  const navigation = useNavigation();
+  // Each answer replaces what is held when it arrives; a failed load changes nothing.
+  const { data: list = NO_NOTIFICATIONS, run: load } = useRequest(NotificationServices, {
+    applyEveryAnswer: true,
+  });
+  const unread = list.some(isUnread);
 
   useEffect(() => {
-    live.current = true;
-    // Each answer replaces what is held when it arrives; a failed load changes nothing.
-    const load = () =>
-      NotificationServices().then(
-        (answer) => {
-          if (!live.current) return;
-          setUnread(answer.some(isUnread));
-          setList(answer);
-        },
-        () => undefined,
-      );
-    void load();
     const sub = AppEvents.addListener('ReadNotification', () => void load());
-    return () => {
-      live.current = false;
-      sub.remove();
-    };
-  }, []);
+    return () => sub.remove();
+  }, [load]);
 
   // The empty start list included.
   useEffect(() => {

@@ -25,10 +25,16 @@ import { HasNotificationIcon } from './HasNotificationIcon';
 import { headerEntryFor, STORED_TITLE_ROUTES } from './HeaderRouteTable';
 import { HeaderHeight } from './headerMetrics';
 
+/**
+ * The header's navigation: the stacks hand it theirs untyped, and it only opens routes
+ * that every signed-in screen reaches, so it is checked against the app's whole map.
+ */
+export type HeaderNavigation = NavigationProp<ReactNavigation.RootParamList>;
+
 type HeaderViewProps = {
   routeName: string;
   routeParams: object | undefined;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HeaderNavigation;
 };
 
 /** The first word of the customer's name, its first letter in capitals. */
@@ -101,7 +107,7 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
 
   useEffect(() => {
     const subs = [
-      AppEvents.addListener<string>('ChangeHeader', (text) => setTitle(typeof text === 'string' ? text : '')),
+      AppEvents.addListener('ChangeHeader', (text) => setTitle(typeof text === 'string' ? text : '')),
       AppEvents.addListener('ContractIsSet', () => setLogoutDisabled(true)),
       AppEvents.addListener('ContractNotSet', () => setLogoutDisabled(false)),
     ];
@@ -133,7 +139,7 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
       case 'notification':
         // The bell finds the header's own navigation, wherever the stack draws the header.
         return (
-          <NavigationContext.Provider value={navigation}>
+          <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
             <HasNotificationIcon />
           </NavigationContext.Provider>
         );
@@ -216,7 +222,7 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
 /** The header of the route it stands on; takes nothing. */
 export function Header() {
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<HeaderNavigation>();
   return <HeaderView routeName={route.name} routeParams={route.params} navigation={navigation} />;
 }
 

@@ -1,7 +1,9 @@
+import type { RouteName } from '@/app/routes/types';
+
 /** What the screen header shows on the routes of one entry. */
 export type HeaderRouteEntry = {
   /** The routes this entry serves: one name, or several for a flow that shares one header. */
-  route: string[];
+  route: RouteName[];
   /** The title; empty where the screen stores its own under "@HeaderPageTitle". */
   name?: string;
   hasGoBackButton: boolean;
@@ -17,7 +19,7 @@ export type HeaderRouteEntry = {
 
 type Flags = Partial<Omit<HeaderRouteEntry, 'route' | 'name'>>;
 
-const entry = (route: string[], name: string, flags: Flags = {}): HeaderRouteEntry => ({
+const entry = (route: RouteName[], name: string, flags: Flags = {}): HeaderRouteEntry => ({
   route,
   name,
   hasGoBackButton: false,
@@ -28,9 +30,9 @@ const entry = (route: string[], name: string, flags: Flags = {}): HeaderRouteEnt
 
 // The two common shapes: back arrow with the profile icon, and back arrow with an empty
 // right slot.
-const withProfile = (name: string, ...route: string[]) =>
+const withProfile = (name: string, ...route: RouteName[]) =>
   entry(route, name, { hasGoBackButton: true, rightIcon: 'profile' });
-const withEmptyRight = (name: string, ...route: string[]) =>
+const withEmptyRight = (name: string, ...route: RouteName[]) =>
   entry(route, name, { hasGoBackButton: true, rightIcon: 'null' });
 
 /**
@@ -136,7 +138,7 @@ export const HeaderRouteTable: HeaderRouteEntry[] = [
 ];
 
 /** The routes whose screens store their own title under "@HeaderPageTitle" when they open. */
-export const STORED_TITLE_ROUTES: ReadonlySet<string> = new Set([
+export const STORED_TITLE_ROUTES: ReadonlySet<string> = new Set<RouteName>([
   'LojaDetailScreen',
   'Termo',
   'AlterarDadosWifi',
@@ -147,7 +149,7 @@ export const STORED_TITLE_ROUTES: ReadonlySet<string> = new Set([
 export function headerEntryFor(routeName: string): HeaderRouteEntry | undefined {
   let chosen: HeaderRouteEntry | undefined;
   for (const candidate of HeaderRouteTable) {
-    if (candidate.route.includes(routeName)) chosen = candidate;
+    if ((candidate.route as string[]).includes(routeName)) chosen = candidate;
   }
   return chosen;
 }

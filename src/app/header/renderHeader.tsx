@@ -1,8 +1,14 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { HeaderView } from './Header';
+import { HeaderView, type HeaderNavigation } from './Header';
 
 // The stacks draw the app's screen header through this one function.
 export function renderHeader({ route, navigation }: NativeStackHeaderProps) {
-  return <HeaderView routeName={route.name} routeParams={route.params} navigation={navigation} />;
+  return (
+    <HeaderView
+      routeName={route.name}
+      routeParams={route.params}
+      navigation={navigation as unknown as HeaderNavigation}
+    />
+  );
 }

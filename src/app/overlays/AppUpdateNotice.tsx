@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { UpdateNotificationServices } from '@/api/shell/UpdateNotificationServices';
-import type { AppSettings } from '@/api/shell/types';
+import { useRequest } from '@/app/requests/useRequest';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppColors } from '@/components/styles/AppColors';
@@ -22,23 +21,10 @@ export const UPDATE_BUTTON = 'ATUALIZAR';
  * whole app until the next start. A failed check shows nothing.
  */
 export function AppUpdateNotice() {
-  const [mustUpdate, setMustUpdate] = useState(false);
-  const [data, setData] = useState<AppSettings['data']>({});
-
-  useEffect(() => {
-    let live = true;
-    UpdateNotificationServices().then(
-      (answer) => {
-        if (!live) return;
-        setMustUpdate(answer.mustUpdate === true);
-        setData(answer.data ?? {});
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A failed check shows nothing.
+  const { data: answer } = useRequest(UpdateNotificationServices);
+  const mustUpdate = answer?.mustUpdate === true;
+  const data = answer?.data ?? {};
 
   if (!mustUpdate) return null;
 
@@ -53,7 +39,7 @@ export function AppUpdateNotice() {
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="update-notice-mask" />
       <View style={styles.sheet} accessibilityViewIsModal>
         <Illustra fill={AppColors.Primary900} />
-        <AppText size={20} weight="bold" color={AppColors.Primary900} style={styles.title}>
+        <AppText variant="title" color={AppColors.Primary900} style={styles.title}>
           {UPDATE_TITLE}
         </AppText>
         <AppText size={15} color={AppColors.Primary900} style={styles.text}>

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { ServiceOrderStatus } from '@/api/home/types';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,7 +18,7 @@ export const VISIT_TEXT =
 export const VISIT_RESCHEDULE = 'reagendar';
 export const VISIT_ATTENDANT = 'falar com atendente';
 
-type VisitRecord = Record<string, unknown> & { reason_able_to_reschedule?: unknown };
+type VisitRecord = ServiceOrderStatus;
 
 // The event carries the order as JSON text; a payload that is not one opens nothing.
 function recordOf(payload: unknown): VisitRecord | null {
@@ -33,7 +34,7 @@ function recordOf(payload: unknown): VisitRecord | null {
 
 /** The sheet that offers to reschedule a visit that was closed without being carried out. */
 export function ScheduleVisit() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [visible, setVisible] = useState(false);
   const [record, setRecord] = useState<VisitRecord>({});
 
@@ -49,8 +50,9 @@ export function ScheduleVisit() {
 
   if (!visible) return null;
 
-  const open = (route: string) => {
-    navigation.navigate(route, { os: record });
+  const open = (route: 'OrdemServiceDetail' | 'WebViewScreen') => {
+    if (route === 'WebViewScreen') navigation.navigate(route, { os: record });
+    else navigation.navigate(route, { os: record });
     setVisible(false);
   };
 

@@ -6,6 +6,7 @@ import { initPush, sendTag } from '@/analytics/push';
 import { BuildSettings } from '@/settings/BuildSettings';
 import { AppEvents } from '@/events/AppEvents';
 import { getStartLink } from '@/app/startLink';
+import { reportError } from '@/app/requests/reportError';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { appRouteTable } from './appRouteTable';
@@ -48,12 +49,8 @@ export function AppRoutes({ deepLinkURL }: { deepLinkURL: string }) {
     const contractSet = AppEvents.addListener('ContractIsSet', () =>
       loadInvoiceSnapshot(
         (part) => setSnapshot((s) => ({ ...s, ...part })),
-        (message) =>
-          navigation.navigate('Error', {
-            route: 'Logout',
-            event: 'ERROR_GET_INVOICES_STORAGE',
-            content: message,
-          }),
+        (failure) =>
+          reportError(navigation, failure, { route: 'Logout', event: 'ERROR_GET_INVOICES_STORAGE' }),
       ),
     );
     return () => {

@@ -3,8 +3,9 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { HeaderView } from '@/app/header/Header';
+import { HeaderView, type HeaderNavigation } from '@/app/header/Header';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 import type { InvoiceSnapshot } from './invoiceSnapshot';
 import { MenusIcons, tabLabels } from './MenusIcons';
@@ -31,7 +32,11 @@ function remountOnFocus<P extends object>(Screen: ComponentType<P>): ComponentTy
 const withHeader = {
   headerShown: true,
   header: ({ route, navigation }: BottomTabHeaderProps) => (
-    <HeaderView routeName={route.name} routeParams={route.params} navigation={navigation} />
+    <HeaderView
+      routeName={route.name}
+      routeParams={route.params}
+      navigation={navigation as unknown as HeaderNavigation}
+    />
   ),
 };
 
@@ -42,7 +47,7 @@ type Props = AppScreenProps<'Menu'> & { snapshot: InvoiceSnapshot };
 
 export function MenuTabs({ route, snapshot }: Props) {
   const { height } = useWindowDimensions();
-  const menuParams = (route.params ?? undefined) as Record<string, unknown> | undefined;
+  const menuParams = route.params;
   const tabBarHeight = height * (Platform.OS === 'ios' ? 0.105 : 0.08);
   return (
     <Tabs.Navigator
@@ -54,7 +59,7 @@ export function MenuTabs({ route, snapshot }: Props) {
           backgroundColor: AppColors.colorBottomNavigation,
           borderTopWidth: 0,
           height: tabBarHeight,
-          paddingTop: 10,
+          paddingTop: Spacing.xs,
         },
         tabBarItemStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
         headerShown: false,

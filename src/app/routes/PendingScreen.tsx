@@ -25,7 +25,7 @@ export function PendingScreen() {
       <View style={styles.actions}>
         <ButtonComponent
           label="Trocar de contrato"
-          onTouchEnd={() => navigation.navigate('ContractsScreen' as never)}
+          onTouchEnd={() => navigation.navigate('ContractsScreen')}
         />
         <ButtonComponent label="Sair" whiteButton onTouchEnd={logOut} />
       </View>

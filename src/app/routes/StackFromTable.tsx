@@ -10,7 +10,7 @@ type StackScreen = ComponentType<any>;
 export function tableScreens(
   Screen: StackScreen,
   table: RouteEntry[],
-  initialParamsOf: (entry: RouteEntry) => Record<string, unknown> | undefined = (e) => e.initialParams,
+  initialParamsOf: (entry: RouteEntry) => object | undefined = (e) => e.initialParams,
 ) {
   return table.map((entry) => (
     <Screen

@@ -5,11 +5,14 @@ import { LoadingScreen } from '@/app/screens/LoadingScreen';
 import { LogoutDialogbox } from '@/app/screens/LogoutDialogbox';
 import { ContractsScreen } from '@/screens/home/ContractsScreen';
 
-import { card, modal, type RouteEntry } from './RouteTable';
+import { routeTable, type RouteEntry } from './RouteTable';
+import type { AppStackParams, SignedInRoutes } from './types';
+
+const { card, modal } = routeTable<SignedInRoutes, keyof AppStackParams>();
 
 // The signed-in root routes, in table order. A route is listed once its screen exists;
 // "Menu" and the other routes that hold navigators are added by AppRoutes itself.
-export const appRouteTable: RouteEntry[] = [
+export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   card('ContractsScreen', ContractsScreen, 'headerTransparent', 'platform'),
   card('ContractsScreenPerfil', ContractsScreen, 'headerTransparent', 'platform'),
   card('Error', ErrorScreen, 'none', 'fade'),

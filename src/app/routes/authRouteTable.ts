@@ -4,10 +4,13 @@ import { Login } from '@/screens/auth/Login';
 import { Onboarding } from '@/screens/auth/Onboarding';
 import { SplashScreens } from '@/screens/auth/SplashScreens';
 
-import { card, modal, type RouteEntry } from './RouteTable';
+import { routeTable, type RouteEntry } from './RouteTable';
+import type { AuthStackParams, SignedOutRoutes, UserAccessParams } from './types';
+
+const { card, modal } = routeTable<SignedOutRoutes, keyof AuthStackParams>();
 
 // The signed-out routes, in table order. A route is listed once its screen exists.
-export const authRouteTable: RouteEntry[] = [
+export const authRouteTable: RouteEntry<keyof AuthStackParams>[] = [
   card('Splash', SplashScreens, 'none', 'platform'),
   card('Onboarding', Onboarding, 'none', 'platform'),
   card('Login', Login, 'none', 'platform'),
@@ -15,4 +18,4 @@ export const authRouteTable: RouteEntry[] = [
   modal('DialogboxScreen', DialogBoxScreen, 'platform'),
 ];
 
-export const userAccessRouteTable: RouteEntry[] = [];
+export const userAccessRouteTable: RouteEntry<keyof UserAccessParams>[] = [];

@@ -1,14 +1,13 @@
-import { AppStorage } from '@/storage/AppStorage';
-
-import { CheckNegotiation } from '@/api/finance/CheckNegotiation';
-import { messageOf } from '@/api/http/ApiClient';
+import { CheckNegotiation, type NegotiationEligibility } from '@/api/finance/CheckNegotiation';
+import type { Invoice, PaymentMethodEntry } from '@/api/home/types';
+import { AppStorage, type StoredValues } from '@/storage/AppStorage';
 
 /** The stored invoices that the signed-in table hands to some invoice screens. */
 export type InvoiceSnapshot = {
-  invoicesList: unknown;
-  actualInvoice: unknown;
-  mainPaymentMethod: unknown;
-  checkNegotiation: unknown;
+  invoicesList: StoredValues['@Invoices'];
+  actualInvoice: Invoice | Record<string, never>;
+  mainPaymentMethod: PaymentMethodEntry[];
+  checkNegotiation: NegotiationEligibility;
 };
 
 export const EMPTY_SNAPSHOT: InvoiceSnapshot = {
@@ -24,7 +23,7 @@ export const EMPTY_SNAPSHOT: InvoiceSnapshot = {
  */
 export function loadInvoiceSnapshot(
   apply: (part: Partial<InvoiceSnapshot>) => void,
-  fail: (message: string) => void,
+  fail: (caught: unknown) => void,
 ) {
   Promise.all([AppStorage.GetInvoices(), AppStorage.GetActualInvoice(), AppStorage.GetPaymentMethods()]).then(
     ([invoicesList, actualInvoice, mainPaymentMethod]) =>
@@ -33,10 +32,7 @@ export function loadInvoiceSnapshot(
         actualInvoice: actualInvoice ?? {},
         mainPaymentMethod: mainPaymentMethod ?? [],
       }),
-    (e) => fail(messageOf(e)),
+    fail,
   );
-  CheckNegotiation().then(
-    (answer) => apply({ checkNegotiation: answer }),
-    (e) => fail(messageOf(e)),
-  );
+  CheckNegotiation().then((answer) => apply({ checkNegotiation: answer }), fail);
 }

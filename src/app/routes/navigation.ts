@@ -1,5 +1,7 @@
 import type { NavigationAction, ParamListBase, Router, StackNavigationState } from '@react-navigation/native';
 
+import type { RouteName } from './types';
+
 /**
  * Every stack of the app follows one rule for navigation by name: a route already in the
  * stack is returned to (the screens above it go) instead of a second copy being pushed.
@@ -30,4 +32,15 @@ export function returnToRouteInStack<
       return original.getStateForAction(state, action, options);
     },
   };
+}
+
+type AnyNavigation = { navigate: (...args: never[]) => void };
+
+/**
+ * Opens a route whose name arrives as data (a sender's params, a dialog's next route, a
+ * back-end `redirect`). The name is checked where it is written; at run time a name that no
+ * drawn navigator registers changes nothing.
+ */
+export function navigateByName(navigation: AnyNavigation, name: RouteName, params?: object): void {
+  (navigation as unknown as { navigate(name: string, params?: object): void }).navigate(name, params);
 }

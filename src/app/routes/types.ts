@@ -1,63 +1,314 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { OnboardingPage } from '@/api/auth/types';
+import type { Invoice, PaymentMethodEntry, PromoOffer, ServiceOrderStatus, SvaApp } from '@/api/home/types';
+import type { NotificationEntry } from '@/api/shell/types';
 import type { DialogBoxScreenParams } from '@/app/screens/DialogBoxScreen';
 
-/** What every screen hands to the error screen when it reports a failure. */
-export type ErrorRouteParams = {
-  /** Where the error screen's button leads: "Logout", "GoBack" or a route name. */
-  route: string;
-  /** The error code, e.g. "ERROR_GET_CONTRACTS_FROM_STORAGE"; written to analytics only. */
-  event?: string;
-  /** The failure's message, never the error itself; written to analytics, never shown. */
-  content?: string;
-  /** Further fields a sender adds are logged with the others and change nothing. */
-  [extra: string]: unknown;
+import type { ErrorRouteParams } from './errorRoute';
+import type { InvoiceSnapshot } from './invoiceSnapshot';
+
+// Every route of the app, with the params its screen reads, in one closed map per
+// navigator. Routes whose screens this build does not carry yet are listed too (their
+// screens stay unregistered until built), so a name is checked wherever it is written.
+// Records that belong to screens still to come are `unknown` here; the change that builds
+// a screen gives its records their types.
+
+/** A record the screen that reads it will type. */
+type LaterRecord = unknown;
+
+/** The params "Menu" was opened with, which three tabs get as their initial params. */
+type MenuOpenedWith = object | undefined;
+
+/** What the payment buttons hand to the invoice screens. */
+export type PaymentRouteParams = {
+  isActualBill?: boolean;
+  billInfos: Invoice;
+  /** The payment method's `icon_name`, which also tells its kind. */
+  icon: string;
+  hasLink: boolean;
+  method: string;
+  label: string;
+  type?: string;
 };
 
-/** Params of routes whose screens read none, or whose records are given by their screen's module. */
-export type OpenParams = Record<string, unknown> | undefined;
+/** What the one-time code screen is opened with. */
+export type TokenRouteParams = {
+  userDocument?: string;
+  /** The route the code screen replaces itself with once the code is confirmed. */
+  route?: 'NovaSenha' | 'EmailsScreens' | 'TelefonesScreens';
+  firstAccess?: boolean;
+  isRefreshPassword?: boolean;
+  tryAnotherWay?: boolean;
+  labelButton?: string;
+  data?: LaterRecord;
+};
 
-export type MenuTabParams = {
-  HomeScreen: OpenParams;
-  MyPlanScreen: OpenParams;
-  FaturaScreen: OpenParams;
-  SupportScreen: OpenParams;
-  MenuMaisScreen: OpenParams;
+/** What the one-time code screen hands to the route it names, once the code is confirmed. */
+export type TokenConfirmedParams = {
+  data: LaterRecord;
+  firstAccess: boolean;
+  recoveryPassword: { userDocument: string; token: string };
+  showModal?: boolean;
+};
+
+// ---- Signed out ----
+
+export type UserAccessParams = {
+  'CPF/CNPJ': { firstAccess?: boolean } | undefined;
+  Token: (TokenRouteParams & { firstAccess?: boolean }) | undefined;
+  Pergunta: { firstAccess?: boolean } | undefined;
+  NovoTelefone: { firstAccess?: boolean; tryAnotherWay?: boolean } | undefined;
+  NovaSenha: (Partial<TokenConfirmedParams> & { firstAccess?: boolean }) | undefined;
+  SucessoPrimeiroAcesso: { data: Partial<TokenConfirmedParams> & { firstAccess?: boolean } };
+  ErrorPrimeiroAcesso: { data: Partial<TokenConfirmedParams> & { firstAccess?: boolean } };
 };
 
 export type AuthStackParams = {
   Splash: undefined;
   Onboarding: { data?: OnboardingPage[] } | undefined;
   Login: { data?: OnboardingPage[] } | undefined;
+  BoasVindasScreen: undefined;
+  DocumentTokenScreen: undefined;
+  ValidateTokenScreen: { itens: LaterRecord; doc: string };
+  ConfirmDataScreen: { itens?: LaterRecord } | undefined;
+  ConfirmPlanScreen: undefined;
+  AceptedPlanScreen: undefined;
+  ClassificationAppScreen: undefined;
+  DocumentoBoletoScreen: undefined;
+  BoletoRapidoScreen: { itens: LaterRecord; userDocument: string };
+  ErrorDocumentoBoletoScreen: undefined;
   ErrorAfterAuth: ErrorRouteParams;
   DialogboxScreen: DialogBoxScreenParams;
-  UserAccess: ({ firstAccess: boolean } & Record<string, unknown>) | undefined;
-  [route: string]: OpenParams;
+  UserNotFound: undefined;
+  UserHasAccess: undefined;
+  UserAccess: { firstAccess: boolean } & Partial<NavigatorScreenParams<UserAccessParams>>;
 };
+
+// ---- Signed in: the tabs and the nested stacks ----
+
+/** The initial params of the invoices tab: the held invoice snapshot. */
+export type FaturaScreenParams =
+  | (Partial<InvoiceSnapshot> & {
+      reload?: unknown;
+      loadingNegotiation?: unknown;
+    })
+  | undefined;
+
+export type MenuTabParams = {
+  HomeScreen: undefined;
+  MyPlanScreen: MenuOpenedWith;
+  FaturaScreen: FaturaScreenParams;
+  SupportScreen: MenuOpenedWith;
+  MenuMaisScreen: MenuOpenedWith;
+};
+
+export type EmailsParams = {
+  EmailsScreens: Partial<TokenConfirmedParams> | undefined;
+  NovoEmail: { data: LaterRecord };
+  EditarEmail: { email: string; data: LaterRecord };
+  TokenEditarEmail: TokenRouteParams;
+  TokenNovoEmail: TokenRouteParams;
+};
+
+export type TelefonesParams = {
+  TelefonesScreens: Partial<TokenConfirmedParams> | undefined;
+  NovoTelefone: { data: LaterRecord };
+  EditTelefone: { itens: LaterRecord; data: LaterRecord };
+  EditarTelefone: { data: LaterRecord };
+  TokenEditarTelefone: TokenRouteParams;
+  TokenNovoTelefone: TokenRouteParams;
+};
+
+export type PerfilParams = {
+  Perfil: undefined;
+  Notifications: { notifications: NotificationEntry[] };
+  Message: { notificationData: NotificationEntry };
+  Emails: NavigatorScreenParams<EmailsParams> | undefined;
+  Telefones: NavigatorScreenParams<TelefonesParams> | undefined;
+  AlterarSenha: undefined;
+};
+
+export type ConfiguracaoWifiParams = {
+  ConfiguracaoWifiScreen: { refreshPage?: boolean } | undefined;
+  AlterarDadosWifi: { networkType: LaterRecord; networkData: LaterRecord; deviceInfos: LaterRecord };
+};
+
+export type SpeedTestParams = {
+  SpeedTestStep1: undefined;
+  SpeedTestStep2: undefined;
+  SpeedTestStep3: undefined;
+  SpeedTestStep4: undefined;
+  SpeedTestStep5: undefined;
+};
+
+/** Params of the steps of a debt negotiation. */
+type NegotiationStepParams = {
+  itens: LaterRecord;
+  group: number;
+  negotiation: LaterRecord[];
+  invoices: LaterRecord[];
+};
+
+type InvoiceSnapshotParams = Partial<Pick<InvoiceSnapshot, 'checkNegotiation' | 'invoicesList'>>;
+
+// ---- Signed in: the root stack ----
 
 export type AppStackParams = {
   ContractsScreen: { urlDeepLink?: string; comingFromTheProfile?: boolean } | undefined;
   ContractsScreenPerfil: { urlDeepLink?: string; comingFromTheProfile?: boolean } | undefined;
-  Menu: NavigatorScreenParams<MenuTabParams> | OpenParams;
+  Promo: PromoOffer;
+  MeusAplicativosScreen: { appsList?: SvaApp[] } | undefined;
+  MyAppsDetailScreen: { appDetail: LaterRecord };
+  TrocaDePlano: undefined;
+  LojaDetailScreen: { itens: LaterRecord };
   Error: ErrorRouteParams;
+  DialogboxScreen: DialogBoxScreenParams;
+  LogoutDialogbox: undefined;
   ExpiredToken: undefined;
   Loading: undefined;
-  DialogboxScreen: DialogBoxScreenParams;
-  [route: string]: OpenParams | NavigatorScreenParams<MenuTabParams> | ErrorRouteParams;
+
+  FaturaDetail:
+    | (InvoiceSnapshotParams & {
+        itens?: Invoice;
+        isActualBill?: boolean;
+        overdueInvoices?: number;
+        description?: unknown;
+      })
+    | undefined;
+  Fatura: { itens?: Invoice; isActualBill?: boolean; overdueInvoices?: number } | undefined;
+  DialogboxDownload: InvoiceSnapshotParams | undefined;
+  NotasFiscaisScreen: undefined;
+  DialogBoxNotasFiscais: { itens: LaterRecord };
+  InvoicesHistory: { mainPaymentMethod?: PaymentMethodEntry[] } | undefined;
+  BoletoScreen: PaymentRouteParams;
+  FormaPagamento: PaymentRouteParams;
+  QrCodeScreen: { qrcode: string; uri: string; qrcodetext: string; paymentType?: string };
+  DadosVencimentoFatura: undefined;
+  NovaDataDeVencimento: { avaibleDays: LaterRecord[] };
+  DialogBoxDueDate: { dialogboxType: string; message: string };
+  Negociacao: { parcels: LaterRecord };
+  ParcelamentoScreen: NegotiationStepParams;
+  RejeitarNegociacao: NegotiationStepParams;
+  AceitaNovaProposta: NegotiationStepParams;
+  EntreEmContato: undefined;
+  ConfirmarNegociacao: Omit<NegotiationStepParams, 'itens'> & {
+    itens: LaterRecord;
+    selectParcels: string;
+    idnegotiation: string | number;
+  };
+  AvisoRefreshFatura: undefined;
+  NegociacaoConcluida: undefined;
+  ErroNegociacao: undefined;
+  GerarNegociacao: { itens: Invoice[]; isActualBill?: boolean; pendingInvoicesSelects: number };
+
+  ServicesScreen: undefined;
+  ChatScreen: undefined;
+  WebViewScreen: { os?: ServiceOrderStatus } | undefined;
+  ProblemaConexaoScreen: undefined;
+  VericacaoDeSinalScreen: { interfaceData: LaterRecord };
+  StatusSinalScreen: { interfaceData: LaterRecord; status: boolean };
+  Manual: { interfaceData: LaterRecord };
+  LoadingRefresh: { interfaceData: LaterRecord };
+  ResponseRefreshScreen: { interfaceData: LaterRecord };
+  ReiniciarModemScreen: { interfaceData: LaterRecord };
+  WaitResetScreen: { interfaceData: LaterRecord };
+  ReconectCableScreen: { interfaceData: LaterRecord };
+  FinishResetModemScreen: { interfaceData: LaterRecord };
+  AberturaChamadoScreen: { interfaceData: LaterRecord };
+  HabilitarEmConfianca: undefined;
+  ResetModemLicenceTrust: undefined;
+  LicenceTrustError: undefined;
+  OrdemDeServicosScreen: undefined;
+  OrdemServiceDetail: { itens?: LaterRecord; os?: ServiceOrderStatus };
+  NewScheduleScreen: {
+    comingFromSupport?: boolean;
+    os?: LaterRecord;
+    address?: LaterRecord;
+    address_payload?: LaterRecord;
+    rescheduleIdService?: string;
+    type?: string;
+    id_service?: string | number;
+  };
+  CancelOs: { os: LaterRecord; ocorrencia: string | number };
+  StatusRequestSuccess: { type: string; os?: LaterRecord };
+  StatusRequestError: { type: string; status_code?: number };
+  ChamadoScreen:
+    { address?: LaterRecord; id_service?: string | number; rescheduleIdService?: string } | undefined;
+  ChangeAddressScreenRules: undefined;
+  ChangeAddressScreen: undefined;
+  AnddressDetails: { addressNavigation: LaterRecord; date: LaterRecord };
+  DialogBoxEncerramento: { osNumber: string; ocorrencia: string | number };
+  DialogBoxError: undefined;
+  DialogBoxSuccess: undefined;
+  DialogBoxAddressNot: undefined;
+  DialogBoxErrInput: undefined;
+  DialogBoxChamado: { data: { date: string; period: { label: string }; protocol: string } };
+  DialogBoxAbertura: { message: { title: string; date: string; protocol: string }; route?: string };
+  DialogBoxNotDay: undefined;
+  DialogBoxMassiveBairro: undefined;
+  DialogBoxOSOpen: { osOpen: { protocol: string } };
+  DialogBoxIndiponibilidade: undefined;
+
+  PoliticaDePrivacidade: undefined;
+  TermoDeAceiteDeOfertas: undefined;
+  Termo: { item: { image: string; termo: string; titulo: string } };
+  LigacoesScreen: undefined;
+  ExtratoLigacoesScreen: undefined;
+  HistoricoLigacoesScreen: undefined;
+  WebViewExtractScreen: { urlFile: string };
+  DialogBoxExtract: { urlFile: string };
+
+  Menu: NavigatorScreenParams<MenuTabParams> | undefined;
+  // The home's pop-up notice opens the profile at "ProfileScreen", which the profile stack
+  // does not register, so it starts at "Perfil".
+  PerfilScreens: NavigatorScreenParams<PerfilParams> | { screen: 'ProfileScreen' } | undefined;
+  ConfiguracaoWifi: NavigatorScreenParams<ConfiguracaoWifiParams> | undefined;
+  SpeedTest: NavigatorScreenParams<SpeedTestParams> | undefined;
 };
 
-export type AuthScreenProps<N extends keyof AuthStackParams & string> = NativeStackScreenProps<
-  AuthStackParams,
-  N
->;
-export type AppScreenProps<N extends keyof AppStackParams & string> = NativeStackScreenProps<
-  AppStackParams,
-  N
->;
-export type MenuTabScreenProps<N extends keyof MenuTabParams> = CompositeScreenProps<
-  BottomTabScreenProps<MenuTabParams, N>,
-  NativeStackScreenProps<AppStackParams>
->;
+// ---- The names each side reaches ----
+
+/**
+ * Every name a signed-in screen can navigate to: a name the current navigator lacks is
+ * looked for around it and in the nested navigators already drawn, so any signed-in
+ * screen reaches the root routes, the tabs and the nested stacks' routes.
+ */
+export type SignedInRoutes = AppStackParams &
+  MenuTabParams &
+  PerfilParams &
+  EmailsParams &
+  TelefonesParams &
+  ConfiguracaoWifiParams &
+  SpeedTestParams;
+
+/** Every name a signed-out screen can navigate to. */
+export type SignedOutRoutes = AuthStackParams & UserAccessParams;
+
+export type SignedInRouteName = keyof SignedInRoutes;
+export type SignedOutRouteName = keyof SignedOutRoutes;
+export type RouteName = SignedInRouteName | SignedOutRouteName;
+
+/** The screens of the signed-in table (its tabs and nested stacks included). */
+export type AppScreenProps<N extends SignedInRouteName> = NativeStackScreenProps<SignedInRoutes, N>;
+/** The screens of the signed-out table (its nested stack included). */
+export type AuthScreenProps<N extends SignedOutRouteName> = NativeStackScreenProps<SignedOutRoutes, N>;
+export type MenuTabScreenProps<N extends keyof MenuTabParams> = BottomTabScreenProps<SignedInRoutes, N>;
+
+// Both sides share "NovoTelefone", each with its own screen.
+type AllRoutes = Omit<SignedInRoutes, 'NovoTelefone'> &
+  Omit<SignedOutRoutes, 'NovoTelefone' | 'DialogboxScreen'> & {
+    NovoTelefone: SignedInRoutes['NovoTelefone'] | SignedOutRoutes['NovoTelefone'];
+  };
+
+declare global {
+  // The type `useNavigation()` and the container's ref check names and params against.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AllRoutes {}
+  }
+}
+
+export type { ErrorRouteParams } from './errorRoute';

@@ -1,9 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnswerClassification } from '@/api/shell/AnswerClassification';
+import { useAction } from '@/app/requests/useRequest';
+import { navigateByName } from '@/app/routes/navigation';
+import type { AppScreenProps, AuthScreenProps, RouteName } from '@/app/routes/types';
 import { AppEvents } from '@/events/AppEvents';
 import { showAppToast } from '@/app/toast/appToast';
 import { AppText } from '@/components/AppText';
@@ -25,8 +26,8 @@ export type DialogBoxScreenParams = {
   haveIcon?: OneOrMany<boolean>;
   isClassification?: boolean;
   message?: DialogMessage[];
-  nextRoute?: string;
-  nextRouteParams?: Record<string, unknown>;
+  nextRoute?: RouteName;
+  nextRouteParams?: object;
 };
 
 /** Every visit is rated under this date, whatever the visit. */
@@ -38,15 +39,17 @@ const listOf = <T,>(value: OneOrMany<T> | undefined): T[] =>
   value === undefined ? [] : Array.isArray(value) ? value : [value];
 
 /** A dialog raised by route, with an optional five-star rating of a technical visit. */
-export function DialogBoxScreen({ navigation, route }: NativeStackScreenProps<ParamListBase, string>) {
-  const params = (route.params ?? {}) as Partial<DialogBoxScreenParams>;
+type Props = AppScreenProps<'DialogboxScreen'> | AuthScreenProps<'DialogboxScreen'>;
+
+export function DialogBoxScreen({ navigation, route }: Props) {
+  // A route name from the back end may open the dialog without params.
+  const params: Partial<DialogBoxScreenParams> = route.params ?? {};
   const rating = params.isClassification === true;
   const [stars, setStars] = useState(0);
-  const [busy, setBusy] = useState(false);
 
   // Each opening starts at no stars: the listener lives only as long as this dialog.
   useEffect(() => {
-    const sub = AppEvents.addListener<number>('Classification', (count) => setStars(Number(count) || 0));
+    const sub = AppEvents.addListener('Classification', (count) => setStars(Number(count) || 0));
     return () => sub.remove();
   }, []);
 
@@ -55,13 +58,12 @@ export function DialogBoxScreen({ navigation, route }: NativeStackScreenProps<Pa
   };
 
   const first = () => {
-    if (params.nextRoute) navigation.navigate(params.nextRoute, params.nextRouteParams ?? {});
+    if (params.nextRoute) navigateByName(navigation, params.nextRoute, params.nextRouteParams ?? {});
     else close();
     AppEvents.emit('CloseDialogboxHome', params.dialogboxName);
   };
 
-  const second = async () => {
-    setBusy(true);
+  const second = useAction(async () => {
     if (rating) {
       try {
         await AnswerClassification({ visitDate: RATING_VISIT_DATE, starsQty: stars });
@@ -74,8 +76,7 @@ export function DialogBoxScreen({ navigation, route }: NativeStackScreenProps<Pa
       close();
     }
     AppEvents.emit('SecoundButtonDialogbox', params.dialogboxName);
-    setBusy(false);
-  };
+  });
 
   return (
     <DialogBox
@@ -85,10 +86,10 @@ export function DialogBoxScreen({ navigation, route }: NativeStackScreenProps<Pa
       fontsColors={listOf(params.fontsColors)}
       haveIcon={listOf(params.haveIcon)}
       isClassification={rating}
-      loadingSecoundButton={busy}
+      loadingSecoundButton={second.busy}
       disableSecoundButton={rating && stars === 0}
       onPress={first}
-      onTouchEnd={() => void second()}
+      onTouchEnd={() => void second.run()}
       closeDialogBox={first}
     >
       {(params.message ?? []).map((paragraph) => (

@@ -11,9 +11,9 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { useAuth } from '@/session/AuthProvider';
-import { AppStorage } from '@/storage/AppStorage';
 import { navigateByName } from '@/app/routes/navigation';
 import type { AppScreenProps, AuthScreenProps, RouteName } from '@/app/routes/types';
+import { AppStorage } from '@/storage/AppStorage';
 
 import { errorEventParams, holdsErrorObjects, isCanceled, withMessagesOnly } from './errorParams';
 
@@ -39,11 +39,15 @@ type Props = AppScreenProps<'Error'> | AuthScreenProps<'ErrorAfterAuth'>;
  * (signed out). It never shows what failed; it logs it, and turns a refused session
  * refresh into the expired-session dialog.
  */
-export function Error({ navigation, route }: Props) {
+export function Error({ navigation: tableNavigation, route }: Props) {
+  // One screen on both tables: it only uses what both navigations have.
+  const navigation = tableNavigation as unknown as NavigationProp<ParamListBase>;
   const { logOut } = useAuth();
   const { handlerEvents } = useTagger();
   // The page keeps clear of every edge: status bar, cut-outs and home indicator.
   const insets = useScreenInsets();
+  // Senders may hand over more than the typed fields (an error object in `content`), so
+  // the params are read as the record they really are.
   const params = route.params as Record<string, unknown> | undefined;
   const signedIn = route.name !== 'ErrorAfterAuth';
 

@@ -1,7 +1,5 @@
+import { isSessionRefused } from '@/api/http/ServiceFailure';
 import { BuildSettings } from '@/settings/BuildSettings';
-
-/** The two forms in which a refused session refresh reaches a screen. */
-export const CANCELED_FORMS: ReadonlySet<string> = new Set(['canceled', 'Error: canceled']);
 
 /**
  * A failure as the text the error screen may keep: a text stays as it is, an error (or any
@@ -24,9 +22,10 @@ export function holdsErrorObjects(params: Record<string, unknown> | undefined): 
   return params !== undefined && Object.values(params).some((value) => messageOnly(value) !== value);
 }
 
+/** Whether the sender's failure was a refused session ("canceled" or "Error: canceled"). */
 export function isCanceled(params: Record<string, unknown> | undefined): boolean {
   const content = params ? messageOnly(params.content) : undefined;
-  return typeof content === 'string' && CANCELED_FORMS.has(content);
+  return typeof content === 'string' && isSessionRefused(content);
 }
 
 /** The `params` text of the error event: every route param, then the brand. */

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OnboardingService } from '@/api/auth/OnboardingService';
-import type { OnboardingPage } from '@/api/auth/types';
-import { messageOf } from '@/api/http/ApiClient';
+import { isSessionRefused } from '@/api/http/ServiceFailure';
 import { hideNativeSplash } from '@/app/platform/nativeSplash';
-import type { AuthScreenProps, ErrorRouteParams } from '@/app/routes/types';
-import { CANCELED_FORMS } from '@/app/screens/errorParams';
+import { reportError } from '@/app/requests/reportError';
+import { useRequest } from '@/app/requests/useRequest';
+import type { AuthScreenProps } from '@/app/routes/types';
 import { BrandAssets } from '@/brand/BrandAssets';
 import { BackgroundPicture } from '@/components/BackgroundPicture';
 import { AppStorage } from '@/storage/AppStorage';
@@ -16,9 +16,6 @@ export const SPLASH_MIN_MS = 1500;
 
 export const FIRST_ACCESS_DONE = 'First Access';
 
-// A refused session refresh reaches the splash as "canceled"; everything else is a failure.
-const isCanceled = (message: string) => CANCELED_FORMS.has(message);
-
 /**
  * The first signed-out screen: keeps the brand's artwork up for at least 1500 ms while the
  * onboarding pages load, then hands over to the carousel, or straight to the log-in once
@@ -26,36 +23,33 @@ const isCanceled = (message: string) => CANCELED_FORMS.has(message);
  */
 export function SplashScreens({ navigation }: AuthScreenProps<'Splash'>) {
   const [ready, setReady] = useState(false);
-  const [pages, setPages] = useState<OnboardingPage[] | undefined>(undefined);
   // Set once the splash has put another screen in its place, or has been taken down:
   // answers that arrive afterwards change nothing.
   const left = useRef(false);
   // Set when the page request failed and the error screen went over the splash.
   const requestFailed = useRef(false);
 
-  const requestOnboarding = useCallback(() => {
-    OnboardingService().then(
-      (list) => {
-        if (!left.current) setPages(list);
-      },
-      (caught: unknown) => {
-        if (left.current) return;
-        const message = messageOf(caught);
-        if (isCanceled(message)) {
-          navigation.navigate('Login');
-          return;
-        }
-        requestFailed.current = true;
-        const params: ErrorRouteParams & { replace: true } = {
-          route: 'GoBack',
-          replace: true,
-          event: 'ERROR_ONBOARDING',
-          content: message,
-        };
-        navigation.navigate('ErrorAfterAuth', params);
-      },
-    );
-  }, [navigation]);
+  const onboarding = useRequest(OnboardingService, {
+    start: 'manual',
+    onFailure: (failure) => {
+      if (left.current) return;
+      // A refused session refresh (a stored session that no longer holds) goes to the
+      // log-in; any other failure is reported.
+      if (isSessionRefused(failure)) {
+        navigation.navigate('Login');
+        return;
+      }
+      requestFailed.current = true;
+      reportError(
+        navigation,
+        failure,
+        { route: 'GoBack', replace: true, event: 'ERROR_ONBOARDING' },
+        'ErrorAfterAuth',
+      );
+    },
+  });
+  const pages = onboarding.data;
+  const requestOnboarding = onboarding.run;
 
   useEffect(() => {
     left.current = false;
@@ -63,7 +57,7 @@ export function SplashScreens({ navigation }: AuthScreenProps<'Splash'>) {
     // screen has already been taken down by a restored session: the timer is not cleared.
     setTimeout(() => void hideNativeSplash(), NATIVE_SPLASH_MS);
     const readyTimer = setTimeout(() => setReady(true), SPLASH_MIN_MS);
-    requestOnboarding();
+    void requestOnboarding();
     return () => {
       left.current = true;
       clearTimeout(readyTimer);
@@ -83,11 +77,7 @@ export function SplashScreens({ navigation }: AuthScreenProps<'Splash'>) {
       },
       (caught: unknown) => {
         if (!current || left.current) return;
-        navigation.navigate('ErrorAfterAuth', {
-          route: 'Login',
-          event: 'ERROR_LOGIN',
-          content: messageOf(caught),
-        });
+        reportError(navigation, caught, { route: 'Login', event: 'ERROR_LOGIN' }, 'ErrorAfterAuth');
       },
     );
     return () => {
@@ -110,11 +100,11 @@ export function SplashScreens({ navigation }: AuthScreenProps<'Splash'>) {
               left.current = true;
               navigation.replace('Login', { data: [] });
             } else {
-              requestOnboarding();
+              void requestOnboarding();
             }
           },
           () => {
-            if (!left.current) requestOnboarding();
+            if (!left.current) void requestOnboarding();
           },
         );
       }),

@@ -1,105 +1,85 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
 import { HomeService } from '@/api/home/HomeService';
-import { messageOf } from '@/api/http/ApiClient';
 import type { CustomerContract } from '@/api/home/types';
+import { reportError } from '@/app/requests/reportError';
+import { useAction, useRequest } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
+import { HeaderHeight } from '@/app/header/headerMetrics';
 import { AppText } from '@/components/AppText';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { contractAddress, contractStatus, sortContracts, tabOfAppLink } from './contractOrder';
 
-const ERROR_EVENT = 'ERROR_GET_CONTRACTS_FROM_STORAGE';
-
 type Props = AppScreenProps<'ContractsScreen'> | AppScreenProps<'ContractsScreenPerfil'>;
 
 export function ContractsScreen({ navigation, route }: Props) {
-  const [contracts, setContracts] = useState<CustomerContract[]>([]);
-  const [loading, setLoading] = useState(true);
+  const fromProfile = route.name === 'ContractsScreenPerfil';
   const [opening, setOpening] = useState<string | null>(null);
+  const fail = (failure: unknown) =>
+    reportError(navigation, failure, { route: 'Logout', event: 'ERROR_GET_CONTRACTS_FROM_STORAGE' });
+
+  // Coming from the profile, the stored list stands in only until the fresh one arrives.
+  const stored = useRequest(AppStorage.getCustomerContracts, {
+    start: fromProfile ? 'mount' : 'manual',
+    onFailure: fail,
+  });
+  const fresh = useRequest(
+    async () => {
+      const cpfCnpj = await AppStorage.GetUserDocument();
+      const list = await ContractsService({ cpfCnpj: cpfCnpj ?? '' });
+      const sorted = sortContracts(list.contracts);
+      void AppStorage.setCustomerContracts({ contracts: sorted });
+      return sorted;
+    },
+    { onFailure: fail },
+  );
+  const contracts = fresh.data ?? stored.data?.contracts ?? [];
+  const loading = fresh.loading && (!fromProfile || stored.loading);
+
   // A pick in flight ignores further presses, so the stored number and details always
   // come from one contract.
-  const busy = useRef(false);
-  const fromProfile = route.name === 'ContractsScreenPerfil';
-
-  useEffect(() => {
-    let live = true;
-    const fail = (e: unknown) => {
-      if (live) navigation.navigate('Error', { route: 'Logout', event: ERROR_EVENT, content: messageOf(e) });
-    };
-    let fresh = false;
-    if (fromProfile) {
-      AppStorage.getCustomerContracts().then(
-        (stored) => {
-          if (!live) return;
-          // The stored list stands in only until the fresh one arrives.
-          if (!fresh) setContracts((stored as { contracts?: CustomerContract[] } | null)?.contracts ?? []);
-          setLoading(false);
-        },
-        (e) => {
-          setLoading(false);
-          fail(e);
-        },
-      );
-    }
-    AppStorage.GetUserDocument()
-      .then((cpfCnpj) => ContractsService({ cpfCnpj: cpfCnpj ?? '' }))
-      .then((list) => {
-        fresh = true;
-        const sorted = sortContracts(list?.contracts ?? []);
-        if (live) setContracts(sorted);
-        void AppStorage.setCustomerContracts({ contracts: sorted });
-      }, fail)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pick = async (contract: CustomerContract) => {
-    if (busy.current) return;
-    busy.current = true;
-    const link = (route.params as { urlDeepLink?: string } | undefined)?.urlDeepLink ?? '';
-    void AppStorage.SetContractNumber(contract.number);
-    setOpening(contract.number);
-    try {
-      const [home, details] = await Promise.all([
-        HomeService(),
-        ContractDetails({ contractNumber: contract.number }),
-      ]);
-      await AppStorage.SetContractDetails(details);
-      const tab = link ? tabOfAppLink(link) : undefined;
-      if (tab) {
-        navigation.navigate('Menu', { screen: tab });
-      } else {
+  const pick = useAction(
+    async (contract: CustomerContract) => {
+      const link = route.params?.urlDeepLink ?? '';
+      void AppStorage.SetContractNumber(contract.number);
+      setOpening(contract.number);
+      try {
+        const [home, details] = await Promise.all([
+          HomeService(),
+          ContractDetails({ contractNumber: contract.number }),
+        ]);
+        await AppStorage.SetContractDetails(details);
+        const tab = link ? tabOfAppLink(link) : undefined;
+        if (tab) {
+          navigation.navigate('Menu', { screen: tab });
+          return;
+        }
         // A link that names no tab of the app would leave the subscriber here at every
         // pick: it is dropped and the pick goes on.
         if (link) navigation.setParams({ urlDeepLink: '' });
         // Until this build carries the promotion screen, an offer goes on to the tabs.
-        const promoShown = home?.promo && navigation.getState().routeNames.includes('Promo');
-        if (promoShown) navigation.replace('Promo', home.promo as unknown as Record<string, unknown>);
+        const promoShown = home.promo && navigation.getState().routeNames.includes('Promo');
+        if (promoShown && home.promo) navigation.replace('Promo', home.promo);
         else navigation.replace('Menu');
+      } finally {
+        setOpening(null);
       }
-    } catch (e) {
-      navigation.navigate('Error', { route: 'Logout', event: ERROR_EVENT, content: messageOf(e) });
-    } finally {
-      busy.current = false;
-      setOpening(null);
-    }
-  };
+    },
+    { onFailure: fail },
+  );
 
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText weight="bold" size={20} color={AppColors.Primary900} style={styles.title}>
+        <AppText variant="title" color={AppColors.Primary900} style={styles.title}>
           Selecione o contrato que deseja acessar
         </AppText>
         {contracts.map((contract) => {
@@ -108,7 +88,7 @@ export function ContractsScreen({ navigation, route }: Props) {
             <Pressable
               key={String(contract.id)}
               disabled={!enabled}
-              onPress={() => void pick(contract)}
+              onPress={() => void pick.run(contract)}
               accessibilityRole="button"
               accessibilityLabel={`Contrato ${contract.number}`}
               accessibilityState={{ disabled: !enabled, busy: opening === contract.number }}
@@ -116,7 +96,7 @@ export function ContractsScreen({ navigation, route }: Props) {
             >
               <View style={[styles.cardBody, !enabled && styles.dimmed]}>
                 <View style={styles.firstLine}>
-                  <AppText weight="bold" color={AppColors.Primary900}>
+                  <AppText variant="bodyBold" color={AppColors.Primary900}>
                     {`Contrato ${contract.number}`}
                   </AppText>
                   {enabled &&
@@ -126,15 +106,15 @@ export function ContractsScreen({ navigation, route }: Props) {
                       <AppIcons iconName="NextNew" width={16} height={16} color={AppColors.Primary600} />
                     ))}
                 </View>
-                <AppText weight="bold" size={14} color={AppColors.Primary900}>
+                <AppText variant="smallBold" color={AppColors.Primary900}>
                   {'End.:  '}
-                  <AppText weight="medium" size={14} color={AppColors.Primary900}>
+                  <AppText variant="smallMedium" color={AppColors.Primary900}>
                     {contractAddress(contract)}
                   </AppText>
                 </AppText>
-                <AppText weight="bold" size={14} color={AppColors.Primary900}>
+                <AppText variant="smallBold" color={AppColors.Primary900}>
                   {'Status:  '}
-                  <AppText weight="medium" size={14} color={AppColors.Primary900}>
+                  <AppText variant="smallMedium" color={AppColors.Primary900}>
                     {contractStatus(contract)}
                   </AppText>
                 </AppText>
@@ -150,12 +130,18 @@ export function ContractsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.Background },
-  content: { paddingTop: 110, paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
-  title: { marginBottom: 8 },
+  // The header above is transparent: the list starts a step below its bottom edge.
+  content: {
+    paddingTop: HeaderHeight.regular + Spacing.xs,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.xl,
+    gap: Spacing.sm,
+  },
+  title: { marginBottom: Spacing.xxs },
   card: {
     backgroundColor: AppColors.White,
     borderRadius: 12,
-    padding: 16,
+    padding: Spacing.md,
     shadowColor: AppColors.Black,
     shadowOpacity: 0.12,
     shadowRadius: 6,

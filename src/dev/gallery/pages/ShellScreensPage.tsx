@@ -3,8 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppEvents } from '@/events/AppEvents';
-import { HeaderView } from '@/app/header/Header';
+import { HeaderView, type HeaderNavigation } from '@/app/header/Header';
 import { ScheduleVisit } from '@/app/overlays/ScheduleVisit';
+import type { RouteName } from '@/app/routes/types';
 import { LoadingScreen } from '@/app/screens/LoadingScreen';
 import { AppColors } from '@/components/styles/AppColors';
 
@@ -16,9 +17,15 @@ const nowhere = {
   goBack: () => undefined,
   canGoBack: () => false,
   addListener: () => () => undefined,
-} as unknown as NavigationProp<ParamListBase>;
+} as unknown as HeaderNavigation;
 
-const HEADER_ROUTES = ['HomeScreen', 'ContractsScreen', 'FaturaScreen', 'Message', 'WebViewExtractScreen'];
+const HEADER_ROUTES: RouteName[] = [
+  'HomeScreen',
+  'ContractsScreen',
+  'FaturaScreen',
+  'Message',
+  'WebViewExtractScreen',
+];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -37,7 +44,7 @@ function VisitPopUp() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <NavigationContext.Provider value={nowhere}>
+    <NavigationContext.Provider value={nowhere as unknown as NavigationProp<ParamListBase>}>
       <ScheduleVisit />
     </NavigationContext.Provider>
   );

@@ -71,7 +71,7 @@ function Player({
 function RatingDialog() {
   const [rating, setRating] = useState<number | null>(null);
   useEffect(() => {
-    const sub = AppEvents.addListener<number>('Classification', setRating);
+    const sub = AppEvents.addListener('Classification', setRating);
     return () => sub.remove();
   }, []);
   return (
