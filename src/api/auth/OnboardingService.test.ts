@@ -1,7 +1,6 @@
 import axios from 'axios';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { statusOf } from '@/api/http/ApiClient';
 import { freshStart, signIn } from '@/api/shell/testSession';
 
 import { OnboardingService } from './OnboardingService';
@@ -33,17 +32,17 @@ describe('OnboardingService', () => {
     }
   });
 
-  it('hands a failed request on as the client gave it', async () => {
+  it('fails with the status of a refused request', async () => {
     demo.fault(ONBOARDINGS, { status: 503 });
     const failure = await OnboardingService().catch((e) => e);
-    expect(statusOf(failure)).toBe(503);
+    expect(failure).toMatchObject({ kind: 'status', status: 503 });
   });
 
-  it('fails with the plain text "canceled" when a stored token cannot be refreshed', async () => {
+  it('fails with "canceled" when a stored token cannot be refreshed', async () => {
     await signIn(demo);
     demo.state.tokenCheckFails = true;
     demo.state.refreshFails = true;
-    await expect(OnboardingService()).rejects.toBe('canceled');
+    await expect(OnboardingService()).rejects.toMatchObject({ message: 'canceled', kind: 'session' });
     expect(demo.requests(ONBOARDINGS)).toHaveLength(0);
   });
 });

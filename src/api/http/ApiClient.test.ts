@@ -1,8 +1,11 @@
 import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
 import { AppEvents } from '@/events/AppEvents';
 import { AppStorage } from '@/storage/AppStorage';
-import { ApiClient, ApiRootClient, bearer, CANCELED, failureOf } from './ApiClient';
+import { ApiClient, ApiRootClient } from './ApiClient';
 import { EncryptedBody } from './Encrypt';
+import { CANCELED, failureOf } from './ServiceFailure';
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 const CHECK = '/api/v1/customer/auth-token-verify';
 const REFRESH = '/api/v2/customer/refresh-token';
@@ -92,7 +95,7 @@ describe('AuthTokenInterceptor', () => {
       );
 
       expect(failure).toBe(CANCELED);
-      expect(failureOf(failure).message).toBe('canceled');
+      expect(failureOf(failure)).toMatchObject({ message: 'canceled', kind: 'session' });
       expect(demo.requests(ECHO)).toHaveLength(0);
       expect(expiredEvents).toBe(1);
       expect(await AppStorage.GetToken()).toBe(old);

@@ -1,5 +1,5 @@
+import type { ServiceFailure } from '@/api/http/ServiceFailure';
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { errorBodyOf, statusOf } from '@/api/http/ApiClient';
 
 import { AnswerClassification } from './AnswerClassification';
 import { freshStart, signIn } from './testSession';
@@ -20,11 +20,13 @@ describe('AnswerClassification', () => {
     expect(answer).toEqual({ visit_date: '12/05/2023', stars_qty: 2, message: 'Avaliação registrada' });
   });
 
-  it('hands a refused answer on as the client gave it, status and error body included', async () => {
+  it('fails on a refused answer with its status and error body', async () => {
     await signIn(demo);
-    const failure = await AnswerClassification({ visitDate: '12/05/2023', starsQty: 0 }).catch((e) => e);
-    expect(statusOf(failure)).toBe(400);
-    expect(errorBodyOf(failure)).toEqual({
+    const failure = await AnswerClassification({ visitDate: '12/05/2023', starsQty: 0 }).catch(
+      (e: ServiceFailure) => e,
+    );
+    expect(failure.status).toBe(400);
+    expect(failure.body).toEqual({
       statusCode: 400,
       message: 'Avaliação deve ter de 1 a 5 estrelas',
     });

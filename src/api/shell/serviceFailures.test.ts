@@ -1,18 +1,20 @@
-// How every service here reports a failed request, table-driven: the services that wrap
-// a failure into an Error carrying the client's text, and the two that hand it on as the
-// client gave it.
+// How every service reports a failed call, table-driven: one failure value for all of them,
+// whose message is the text the screens log and whose kind, status and body say what
+// happened.
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { freshStart, MARIANA, signIn } from '../../../jest/session';
 import { OnboardingService } from '@/api/auth/OnboardingService';
+import { CheckNegotiation } from '@/api/finance/CheckNegotiation';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
 import { HomeService } from '@/api/home/HomeService';
-import { statusOf } from '@/api/http/ApiClient';
+import { isSessionRefused, type ServiceFailure } from '@/api/http/ServiceFailure';
 import { AppEvents } from '@/events/AppEvents';
+import { LoginRequest } from '@/session/LoginRequest';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { AnswerClassification } from './AnswerClassification';
 import { NotificationServices } from './NotificationServices';
-import { freshStart, MARIANA, signIn } from './testSession';
 import { UpdateNotificationServices } from './UpdateNotificationServices';
 
 const demo = demoBackendForFile();
@@ -21,7 +23,7 @@ beforeEach(async () => {
   await signIn(demo);
 });
 
-const wrapping: [string, string, () => Promise<unknown>][] = [
+const services: [string, string, () => Promise<unknown>][] = [
   ['NotificationServices', '/api/v1/profile/notifications', () => NotificationServices()],
   ['ContractsService', '/api/v1/interface/contracts', () => ContractsService({ cpfCnpj: MARIANA })],
   [
@@ -35,9 +37,6 @@ const wrapping: [string, string, () => Promise<unknown>][] = [
     '/api/v1/app/settings/quorvanet/IOS/5.5.0',
     () => UpdateNotificationServices(),
   ],
-];
-
-const handingOn: [string, string, () => Promise<unknown>][] = [
   ['OnboardingService', '/api/v1/interface/onboardings', () => OnboardingService()],
   [
     'AnswerClassification',
@@ -51,7 +50,7 @@ const caught = (call: () => Promise<unknown>) =>
     () => {
       throw new Error('expected a failure');
     },
-    (e: unknown) => e,
+    (e: unknown) => e as ServiceFailure,
   );
 
 function refuseRefresh() {
@@ -59,46 +58,64 @@ function refuseRefresh() {
   demo.state.refreshFails = true;
 }
 
-describe.each(wrapping)('%s', (_, path, call) => {
-  it('fails with an Error carrying the client’s text for an error status', async () => {
-    demo.fault(path, { status: 500 });
-    const e = await caught(call);
-    expect(e).toEqual(new Error('Request failed with status code 500'));
+describe.each(services)('%s', (_, path, call) => {
+  it('fails on an error status with the client’s text, the status and the back end’s body', async () => {
+    demo.fault(path, { status: 422, message: 'Contrato sem acesso' });
+    const failure = await caught(call);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).toMatchObject({
+      message: 'Request failed with status code 422',
+      kind: 'status',
+      status: 422,
+      body: { statusCode: 422, message: 'Contrato sem acesso' },
+    });
   });
 
-  it('fails with an Error carrying the client’s text when no answer comes', async () => {
+  it('fails as "network" with the client’s text when no answer comes', async () => {
     demo.fault(path, { noAnswer: true });
-    const e = await caught(call);
-    expect(e).toBeInstanceOf(Error);
-    expect((e as Error).message).not.toMatch(/^(canceled)?$/);
+    const failure = await caught(call);
+    expect(failure.kind).toBe('network');
+    expect(failure.status).toBeUndefined();
+    expect(failure.message).not.toMatch(/^(canceled)?$/);
   });
 
-  it('fails with the message "canceled" after the session-over event when the refresh is refused', async () => {
+  it('fails as "answer" on a 2xx body that is not JSON', async () => {
+    demo.fault(path, { malformed: true });
+    const failure = await caught(call);
+    expect(failure).toMatchObject({ kind: 'answer', status: 200 });
+  });
+
+  it('fails with "canceled" after the session-over event when the refresh is refused, sending nothing', async () => {
     let expired = 0;
     const sub = AppEvents.addListener('GoToExpiredTokenScreen', () => (expired += 1));
     refuseRefresh();
-    const e = await caught(call);
+    const failure = await caught(call);
     sub.remove();
-    expect(e).toEqual(new Error('canceled'));
+    expect(failure).toMatchObject({ message: 'canceled', kind: 'session' });
+    expect(String(failure)).toBe('Error: canceled');
+    expect(isSessionRefused(failure)).toBe(true);
     expect(expired).toBe(1);
     expect(demo.requests(path)).toHaveLength(0);
   });
 });
 
-describe.each(handingOn)('%s', (_, path, call) => {
-  it('hands an error status on as the client’s own failure', async () => {
-    demo.fault(path, { status: 500 });
-    expect(statusOf(await caught(call))).toBe(500);
+describe('what a service does with a failure besides', () => {
+  it('LoginRequest fails with the back end’s own message when it sent one', async () => {
+    await AppStorage.RemoveToken();
+    const failure = await caught(() => LoginRequest({ cpfCnpj: MARIANA, password: 'errada' }));
+    expect(failure).toMatchObject({ kind: 'status', status: 401, message: 'Usuário ou senha inválidos' });
   });
 
-  it('hands a refused refresh on as the plain text "canceled"', async () => {
-    refuseRefresh();
-    expect(await caught(call)).toBe('canceled');
+  it('CheckNegotiation answers "not eligible" for a failed request', async () => {
+    demo.fault('/api/v1/finances/check-negotiation', { status: 500 });
+    await expect(CheckNegotiation()).resolves.toEqual({
+      negotiation_elegibility: { is_elegible: false, message: 'Cliente não é elegível para negociações' },
+    });
   });
-});
 
-it('HomeService stores no connection status when its request fails', async () => {
-  demo.fault('/api/v2/interface/home', { status: 500 });
-  await caught(() => HomeService());
-  expect(await AppStorage.GetConnectionStatus()).toBeNull();
+  it('HomeService stores no connection status when its request fails', async () => {
+    demo.fault('/api/v2/interface/home', { status: 500 });
+    await caught(() => HomeService());
+    expect(await AppStorage.GetConnectionStatus()).toBeNull();
+  });
 });
