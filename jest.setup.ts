@@ -47,9 +47,15 @@ jest.mock('expo-secure-store', () => {
 
 // Reanimated 4 / Worklets: the native Worklets runtime is absent under jest.
 // Worklets ships a mock (its docs' recommended way); Reanimated then needs setUpTests()
-// for its jest timers and the toHaveAnimatedStyle matcher.
+// for its jest timers and the toHaveAnimatedStyle matcher. Loading Reanimated costs about
+// 0.7 s per test file and no code of this app imports it, so it is set up when first
+// required rather than in every file.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
+jest.mock('react-native-reanimated', () => {
+  const reanimated = jest.requireActual('react-native-reanimated');
+  reanimated.setUpTests();
+  return reanimated;
+});
 
 // Gesture Handler: mocks its native module and buttons.
 require('react-native-gesture-handler/jestSetup');

@@ -1,9 +1,15 @@
 // Starts a demo back end for one jest test file, on the port that jest.setup.ts gave this
-// worker (the app's back-end address points there), with helpers to read its log and
-// switch its faults.
-import { createDemoBackend, type DemoOptions } from './src/server';
-import type { Fault, RecordedRequest } from './src/state';
+// worker (the app's back-end address points there), with helpers to read its log, switch
+// its faults and hold answers back.
+//
+// The back end joins the jest traffic guard (jest/traffic.ts): a request that a finished
+// test sent is refused, and a test that ends with a request unanswered fails.
+import { registerBackend } from '../jest/traffic';
 
+import { createDemoBackend, type DemoOptions } from './src/server';
+import type { Fault, Hold, RecordedRequest } from './src/state';
+
+export type { Hold, RecordedRequest };
 export type DemoHandle = Awaited<ReturnType<typeof startDemoBackend>>;
 
 export async function startDemoBackend(options: DemoOptions = {}) {
@@ -11,26 +17,40 @@ export async function startDemoBackend(options: DemoOptions = {}) {
   const port = Number(process.env.DEMO_BACKEND_PORT ?? 0);
   await backend.app.listen({ port, host: '127.0.0.1' });
   const { state } = backend;
+  const leave = registerBackend(state);
   return {
     state,
     url: `http://127.0.0.1:${port}`,
     requests: (path?: string): RecordedRequest[] =>
       path ? state.requests.filter((r) => r.path === path) : state.requests,
     fault: (path: string, fault: Fault) => state.faults.set(path, { ...fault }),
+    /**
+     * Holds back every answer to `path` until `release()`: the request is recorded at
+     * once, so a test can see the screen while it waits and then let the answer go.
+     */
+    hold: (path: string): Hold => state.hold(path),
+    /** Recorded requests not answered yet. */
+    inFlight: (): RecordedRequest[] => state.inFlight(),
+    /** Starts a new epoch: empties the log, faults, holds and switches, drops held answers. */
     reset: () => state.reset(),
-    close: () => backend.app.close(),
+    close: async () => {
+      leave();
+      await backend.app.close();
+    },
   };
 }
 
 /**
- * One demo back end for the whole test file: started before its first test and closed
- * after its last. The handle is usable from inside the tests and their hooks.
+ * One demo back end for the whole test file: started before its first test, reset before
+ * each test and closed after its last. The handle is usable from inside the tests and
+ * their hooks.
  */
 export function demoBackendForFile(options: DemoOptions = {}): DemoHandle {
   let current: DemoHandle | undefined;
   beforeAll(async () => {
     current = await startDemoBackend(options);
   });
+  beforeEach(() => current?.reset());
   afterAll(() => current?.close());
   return new Proxy({} as DemoHandle, {
     get(_, key: keyof DemoHandle) {

@@ -1,2 +1,7 @@
 // Runs after the test framework is installed in each test file.
-export {};
+import { beginTestEpoch, endTestTraffic } from './traffic';
+
+// Each test is an epoch of its own: its requests must be answered before it ends, and
+// one that arrives after it ended is refused (see jest/traffic.ts).
+beforeEach(() => beginTestEpoch());
+afterEach(() => endTestTraffic());

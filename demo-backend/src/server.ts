@@ -33,6 +33,11 @@ export type DemoBackend = { app: FastifyInstance; state: DemoState; ctx: DemoCon
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+const headerNumber = (value: string | string[] | undefined): number | undefined => {
+  const n = Number(Array.isArray(value) ? value[0] : value);
+  return value === undefined || Number.isNaN(n) ? undefined : n;
+};
+
 const isControl = (url: string) => url.startsWith('/__test/');
 const isApi = (url: string) =>
   url.startsWith('/api/') || url.startsWith('/dev-docstore/') || url.startsWith('/media/');
@@ -61,19 +66,29 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
   app.register(cors, { origin: true });
 
   // Record every API request (with its decrypted record) and apply the fault switched on
-  // for its path, before any handler runs.
+  // for its path, before any handler runs. Under jest a request carries the epoch of the
+  // test that sent it: one sent by a test that has ended is refused and not recorded.
   app.addHook('preHandler', async (req, reply) => {
     if (!isApi(req.url)) return;
+    const senderEpoch = headerNumber(req.headers['x-demo-epoch']);
+    const currentSender = state.currentSenderEpoch?.();
+    if (senderEpoch !== undefined && currentSender !== undefined && senderEpoch !== currentSender) {
+      state.refused.push({ method: req.method, path: new URL(req.url, 'http://demo.local').pathname, senderEpoch });
+      return sendFailure(reply, 409, 'Requisição de um teste que já terminou');
+    }
     const recorded = record(state, req, passphrase);
     (req as FastifyRequest & { recorded?: RecordedRequest }).recorded = recorded;
     const fault: Fault | undefined = state.takeFault(recorded.path);
     const delay = state.delayMs + (fault?.delayMs ?? 0);
     if (delay > 0) await sleep(delay);
-    if (!fault) return;
-    if (fault.noAnswer) {
+    const released = await state.waitForRelease(recorded.path);
+    // A reset came while the answer waited: the request belongs to a finished epoch.
+    if (!released || recorded.epoch !== state.epoch || fault?.noAnswer) {
+      recorded.endedAt = Date.now();
       req.raw.socket.destroy();
       return reply.hijack();
     }
+    if (!fault) return;
     if (fault.malformed) {
       return reply.code(200).header('content-type', 'application/json').send('{"data": <não é JSON');
     }
@@ -138,9 +153,11 @@ function record(state: DemoState, req: FastifyRequest, passphrase: string): Reco
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     authorization: req.headers.authorization,
+    clientId: typeof req.headers['x-demo-request'] === 'string' ? req.headers['x-demo-request'] : undefined,
     body,
     decrypted,
     startedAt: Date.now(),
+    epoch: state.epoch,
   };
   state.requests.push(recorded);
   return recorded;
