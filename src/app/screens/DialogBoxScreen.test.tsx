@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { openScreen, probeText, type ScreenHarness } from '../../../jest/screenHarness';
 import { AppEvents } from '@/events/AppEvents';
-import { seedSession } from '@/app/testing/seedSession';
-import { drawShellStack, Probe } from '@/app/testing/ShellStack';
 import { AppColors } from '@/components/styles/AppColors';
 import { KeyValueStore } from '@/storage/AppStorage';
 
-import { DialogBoxScreen, RATING_FAILED, RATING_THANKS, type DialogBoxScreenParams } from './DialogBoxScreen';
+import { RATING_FAILED, RATING_THANKS, type DialogBoxScreenParams } from './DialogBoxScreen';
 
 const demo = demoBackendForFile();
-beforeEach(async () => {
-  demo.reset();
-  await KeyValueStore.clearAll();
-  await seedSession(demo);
-});
+beforeEach(() => KeyValueStore.clearAll());
 
 const OK = 'Ok, entendi';
 const wifiSuccess: DialogBoxScreenParams = {
@@ -39,17 +34,23 @@ const rating: DialogBoxScreenParams = {
   message: [{ id: 1, weight: 'bold', text: 'Como foi a visita?' }],
 };
 
+const RATINGS = '/api/v1/classification/answer-classification';
+let h: ScreenHarness;
+
 async function openDialog(params: Partial<DialogBoxScreenParams>) {
-  const { tree, navigation } = drawShellStack({
-    DialogboxScreen: DialogBoxScreen,
-    ConfiguracaoWifiScreen: Probe,
-    HomeScreen: Probe,
+  h = await openScreen({
+    demo,
+    table: 'app',
+    route: 'DialogboxScreen',
+    params,
+    beneath: ['Inicio'],
+    stubs: ['Inicio', 'ConfiguracaoWifiScreen'],
   });
-  render(tree);
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('DialogboxScreen', params));
-  return navigation;
+  return h;
 }
+
+const shows = (text: string | RegExp) => h.until(() => screen.getByText(text));
+const backAtStart = () => h.until(() => h.routeNames().join() === 'Inicio');
 
 function hear(name: 'CloseDialogboxHome' | 'SecoundButtonDialogbox') {
   const heard: unknown[] = [];
@@ -57,7 +58,7 @@ function hear(name: 'CloseDialogboxHome' | 'SecoundButtonDialogbox') {
   return { heard, remove: () => sub.remove() };
 }
 
-const ratings = () => demo.requests('/api/v1/classification/answer-classification');
+const ratings = () => demo.requests(RATINGS);
 
 describe('DialogBoxScreen', () => {
   it.each([
@@ -77,9 +78,7 @@ describe('DialogBoxScreen', () => {
     try {
       await openDialog(wifiSuccess);
       touch();
-      await waitFor(() =>
-        expect(screen.getByText('tela ConfiguracaoWifiScreen {"refreshPage":true}')).toBeTruthy(),
-      );
+      await shows(probeText('ConfiguracaoWifiScreen', { refreshPage: true }));
       expect(closed.heard).toEqual(['ConfigWifiSuccess']);
     } finally {
       closed.remove();
@@ -89,13 +88,13 @@ describe('DialogBoxScreen', () => {
   it('without a next route the first button only closes the dialog', async () => {
     await openDialog({ ...wifiSuccess, nextRoute: undefined, nextRouteParams: undefined });
     fireEvent(screen.getByLabelText(OK), 'touchEnd');
-    await waitFor(() => expect(screen.getByText(/^tela Inicio/)).toBeTruthy());
+    await backAtStart();
   });
 
   it('a next route without params gets an empty record', async () => {
     await openDialog({ ...wifiSuccess, dialogboxName: 'ConfigWifiError', nextRouteParams: undefined });
     fireEvent(screen.getByLabelText(OK), 'touchEnd');
-    await waitFor(() => expect(screen.getByText('tela ConfiguracaoWifiScreen {}')).toBeTruthy());
+    await shows(probeText('ConfiguracaoWifiScreen', {}));
   });
 
   it('in rating mode keeps the second button disabled until a star is touched, then sends the last choice', async () => {
@@ -113,10 +112,11 @@ describe('DialogBoxScreen', () => {
       expect(send().props.accessibilityState.disabled).toBe(false);
       fireEvent(send(), 'touchEnd');
 
-      await waitFor(() => expect(screen.getByText(RATING_THANKS)).toBeTruthy());
-      await waitFor(() => expect(screen.getByText(/^tela Inicio/)).toBeTruthy());
-      expect(ratings()).toHaveLength(1);
-      expect(ratings()[0].decrypted).toEqual({ visit_date: '12/05/2023', stars_qty: 2 });
+      await shows(RATING_THANKS);
+      await backAtStart();
+      const sent = await h.requests(RATINGS, 1);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].decrypted).toEqual({ visit_date: '12/05/2023', stars_qty: 2 });
       expect(closed.heard).toEqual(['hasClassification']);
       expect(second.heard).toEqual(['visita']);
     } finally {
@@ -126,22 +126,23 @@ describe('DialogBoxScreen', () => {
   });
 
   it('a failed rating shows the failure toast and still closes the dialog', async () => {
-    demo.fault('/api/v1/classification/answer-classification', { status: 500 });
+    demo.fault(RATINGS, { status: 500 });
     await openDialog(rating);
     fireEvent.press(screen.getByTestId('star-5'));
     fireEvent(screen.getByRole('button', { name: 'Enviar' }), 'touchEnd');
-    await waitFor(() => expect(screen.getByText(RATING_FAILED)).toBeTruthy());
-    await waitFor(() => expect(screen.getByText(/^tela Inicio/)).toBeTruthy());
+    await shows(RATING_FAILED);
+    await backAtStart();
+    expect((await h.requests(RATINGS, 1))[0].status).toBe(500);
   });
 
   it('starts each opening at no stars', async () => {
-    const navigation = await openDialog(rating);
+    const { navigation } = await openDialog(rating);
     fireEvent.press(screen.getByTestId('star-4'));
+    expect(screen.getByRole('button', { name: 'Enviar' }).props.accessibilityState.disabled).toBe(false);
     act(() => navigation.goBack());
     act(() => navigation.navigate('DialogboxScreen', rating));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Enviar' }).props.accessibilityState.disabled).toBe(true),
-    );
+    await h.until(() => h.topRoute()?.name === 'DialogboxScreen');
+    expect(screen.getByRole('button', { name: 'Enviar' }).props.accessibilityState.disabled).toBe(true);
   });
 
   it('outside rating mode the second button only tells its name and the dialog stays', async () => {
@@ -154,7 +155,8 @@ describe('DialogBoxScreen', () => {
         textButtons: ['Não', 'Excluir'],
       });
       fireEvent(screen.getByRole('button', { name: 'Excluir' }), 'touchEnd');
-      await waitFor(() => expect(second.heard).toEqual(['visita']));
+      await h.until(() => expect(second.heard).toEqual(['visita']));
+      await h.idle();
       expect(screen.getByText('Como foi a visita?')).toBeTruthy();
       expect(ratings()).toHaveLength(0);
     } finally {

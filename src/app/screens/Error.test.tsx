@@ -1,57 +1,54 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { openScreen, probeText } from '../../../jest/screenHarness';
+import { eventDocuments } from '../../../jest/session';
 import { AppEvents } from '@/events/AppEvents';
-import { eventDocuments, seedSession } from '@/app/testing/seedSession';
-import { drawShellStack, Probe } from '@/app/testing/ShellStack';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
-import { Error as ErrorScreen, ERROR_BUTTON, ERROR_MESSAGE, ERROR_TITLE } from './Error';
+import { ERROR_BUTTON, ERROR_MESSAGE, ERROR_TITLE } from './Error';
+import { EXPIRED_MESSAGE } from './ExpiredToken';
 
 const demo = demoBackendForFile();
-// Each opening starts a write it does not wait for: let it land before the next reset.
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 100));
-  jest.restoreAllMocks();
-});
-beforeEach(async () => {
-  demo.reset();
-  await KeyValueStore.clearAll();
-  await seedSession(demo);
-});
+const DOCUMENTS = '/dev-docstore/teste';
+const PAGES = '/api/v1/interface/onboardings';
 
-const ExpiredProbe = Probe;
+beforeEach(() => KeyValueStore.clearAll());
+afterEach(() => jest.restoreAllMocks());
 
-async function openError(params: Record<string, unknown> | undefined, routeName = 'Error') {
+/** Opens the error screen over a probe route ("Inicio") on the table that registers it. */
+async function openError(
+  params: Record<string, unknown> | undefined,
+  {
+    routeName = 'Error',
+    beneath = ['Inicio'],
+  }: { routeName?: 'Error' | 'ErrorAfterAuth'; beneath?: string[] } = {},
+) {
   // The navigation warns (in development) about the error objects some cases hand over on
   // purpose; the screen replaces them with their messages.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const { tree, navigation } = drawShellStack({
-    [routeName]: ErrorScreen,
-    ExpiredToken: ExpiredProbe,
-    Destino: Probe,
-    ContractsScreen: Probe,
-    Splash: Probe,
+  return openScreen({
+    demo,
+    table: routeName === 'Error' ? 'app' : 'auth',
+    route: routeName,
+    params,
+    beneath,
+    stubs: ['Inicio', 'Destino'],
   });
-  render(tree);
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate(routeName, params));
-  return navigation;
 }
 
 const errorEvents = () => eventDocuments(demo).filter((d) => d.title === 'ERROR_SCREEN');
-// Analytics are written without being awaited: give a write that should not happen the
-// time it would have taken.
-const quiet = () => act(() => new Promise((r) => setTimeout(r, 150)));
+const pressVoltar = () => fireEvent(screen.getByLabelText(ERROR_BUTTON), 'touchEnd');
 
 describe('Error', () => {
   it('shows the fixed apology, never what failed', async () => {
-    await openError({ route: 'GoBack', event: 'ERROR_GET_INVOICES', content: 'Network Error' });
+    const h = await openError({ route: 'GoBack', event: 'ERROR_GET_INVOICES', content: 'Network Error' });
     expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
     expect(screen.getByText(ERROR_MESSAGE)).toBeTruthy();
     expect(screen.getByText(ERROR_BUTTON)).toBeTruthy();
     expect(screen.queryByText(/Network Error|ERROR_GET_INVOICES/)).toBeNull();
-    await waitFor(() => expect(errorEvents()).toHaveLength(1));
+    await h.requests(DOCUMENTS, 1);
+    expect(errorEvents()).toHaveLength(1);
   });
 
   it.each([
@@ -59,18 +56,23 @@ describe('Error', () => {
     ['"Error: canceled"', 'Error: canceled'],
     ['an error whose message is "canceled"', new globalThis.Error('canceled')],
   ])('turns %s into the expired-session screen and writes no event', async (_, content) => {
-    await openError({ route: 'GoBack', event: 'ERROR_GET_OS_LIST', content });
-    await waitFor(() => expect(screen.getByText(/^tela ExpiredToken/)).toBeTruthy());
-    await quiet();
-    expect(errorEvents()).toEqual([]);
+    const h = await openError({ route: 'GoBack', event: 'ERROR_GET_OS_LIST', content });
+    await h.until(() => h.topRoute()?.name === 'ExpiredToken');
+    expect(screen.getByText(EXPIRED_MESSAGE)).toBeTruthy();
+    // The expired-session screen logs its opening: once that write is answered and
+    // nothing else is in flight, an error event would have been sent before it.
+    await h.until(() => eventDocuments(demo).some((d) => d.title === 'OPENED_EXPIRED_TOKEN'));
+    await h.idle();
+    expect(eventDocuments(demo).map((d) => d.title)).toEqual(['OPENED_EXPIRED_TOKEN']);
   });
 
   it.each(['request canceled by the user', 'canceled.', 'Canceled', 'Error: canceled by server'])(
     'logs %j like any other failure',
     async (content) => {
-      await openError({ route: 'GoBack', content });
-      await waitFor(() => expect(errorEvents()).toHaveLength(1));
-      expect(screen.queryByText(/^tela ExpiredToken/)).toBeNull();
+      const h = await openError({ route: 'GoBack', content });
+      await h.requests(DOCUMENTS, 1);
+      expect(errorEvents()).toHaveLength(1);
+      expect(h.routeNames()).toEqual(['Inicio', 'Error']);
       expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
     },
   );
@@ -87,24 +89,25 @@ describe('Error', () => {
       },
       '{"route":"GoBack","replace":true,"event":"ERROR_ONBOARDING","content":"Request failed with status code 500","brand":"quorvanet"}',
     ],
+    ['no params', undefined, ''],
   ])('logs ERROR_SCREEN with %s and the brand', async (_, params, expected) => {
-    await openError(params);
-    await waitFor(() => expect(errorEvents()).toHaveLength(1));
-    expect(errorEvents()[0]).toMatchObject({ params: expected, label: 'Tela de Erro' });
+    const h = await openError(params);
+    await h.requests(DOCUMENTS, 1);
+    expect(errorEvents()).toEqual([expect.objectContaining({ params: expected, label: 'Tela de Erro' })]);
   });
 
-  it('logs an error handed as content by its message only', async () => {
+  it('logs an error handed as content by its message only, once', async () => {
     const failure = Object.assign(new globalThis.Error('Request failed with status code 500'), {
       config: { headers: { Authorization: 'Bearer segredo' } },
     });
-    const navigation = await openError({ route: 'GoBack', event: 'ERROR_GET_INVOICES', content: failure });
-    await waitFor(() => expect(errorEvents()).toHaveLength(1));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
+    const h = await openError({ route: 'GoBack', event: 'ERROR_GET_INVOICES', content: failure });
+    await h.requests(DOCUMENTS, 1);
+    expect(h.topRoute()?.params).toEqual({
       route: 'GoBack',
       event: 'ERROR_GET_INVOICES',
       content: 'Request failed with status code 500',
     });
-    await quiet();
+    await h.idle();
     expect(errorEvents()).toHaveLength(1);
     expect(errorEvents()[0].params).toBe(
       '{"route":"GoBack","event":"ERROR_GET_INVOICES","content":"Request failed with status code 500","brand":"quorvanet"}',
@@ -112,38 +115,49 @@ describe('Error', () => {
     expect(errorEvents()[0].params).not.toContain('segredo');
   });
 
-  it('logs the empty text when it has no params', async () => {
-    await openError(undefined);
-    await waitFor(() => expect(errorEvents()).toHaveLength(1));
-    expect(errorEvents()[0].params).toBe('');
-  });
-
   it('"voltar" with "GoBack" returns to the screen beneath', async () => {
-    await openError({ route: 'GoBack' });
-    fireEvent(screen.getByLabelText(ERROR_BUTTON), 'touchEnd');
-    await waitFor(() => expect(screen.getByText(/^tela Inicio/)).toBeTruthy());
+    const h = await openError({ route: 'GoBack' });
+    await h.requests(DOCUMENTS, 1);
+    pressVoltar();
+    await h.until(() => screen.getByText(probeText('Inicio')));
+    expect(h.routeNames()).toEqual(['Inicio']);
   });
 
-  it('"voltar" with "GoBack" and nothing beneath starts the table again instead of standing still', async () => {
-    const { tree } = drawShellStack({ Error: ErrorScreen, ContractsScreen: Probe }, 'Error');
-    render(tree);
-    fireEvent(await screen.findByLabelText(ERROR_BUTTON), 'touchEnd');
-    await waitFor(() => expect(screen.getByText(/^tela ContractsScreen/)).toBeTruthy());
-  });
+  // The sender replaced itself with the error screen: "voltar" starts its table again.
+  it.each([
+    ['signed in', 'Error', 'ContractsScreen', '/api/v1/interface/contracts'],
+    ['signed out', 'ErrorAfterAuth', 'Splash', PAGES],
+  ] as const)(
+    '"voltar" with "GoBack" and nothing beneath, %s, opens %s',
+    async (_, routeName, first, asked) => {
+      const h = await openError({ route: 'GoBack' }, { routeName, beneath: [] });
+      await h.requests(DOCUMENTS, 1);
+      pressVoltar();
+      await h.until(() => h.routeNames()[0] === first);
+      expect(h.routeNames()).toEqual([first]);
+      // the first screen is drawn for real: it asks for what it shows
+      await h.requests(asked, 1);
+    },
+  );
 
   it('"voltar" with a route name opens that route', async () => {
-    await openError({ route: 'Destino', event: 'ERROR_GET_OS_LIST', content: 'x' });
-    fireEvent(screen.getByLabelText(ERROR_BUTTON), 'touchEnd');
-    await waitFor(() => expect(screen.getByText(/^tela Destino/)).toBeTruthy());
+    const h = await openError({ route: 'Destino', event: 'ERROR_GET_OS_LIST', content: 'x' });
+    await h.requests(DOCUMENTS, 1);
+    pressVoltar();
+    await h.until(() => screen.getByText(probeText('Destino')));
+    expect(h.routeNames()).toEqual(['Inicio', 'Error', 'Destino']);
   });
 
   it('"voltar" with "Logout" ends the session and keeps the document', async () => {
     const cleared = jest.fn();
     const sub = AppEvents.addListener('ClearTokenVerify', cleared);
     try {
-      await openError({ route: 'Logout', event: 'ERROR_GET_INVOICES_STORAGE', content: 'x' });
-      fireEvent(screen.getByLabelText(ERROR_BUTTON), 'touchEnd');
-      await waitFor(async () => expect(await AppStorage.GetToken()).toBeNull());
+      const h = await openError({ route: 'Logout', event: 'ERROR_GET_INVOICES_STORAGE', content: 'x' });
+      await h.requests(DOCUMENTS, 1);
+      expect(h.auth().signed).toBe(true);
+      pressVoltar();
+      await h.until(async () => expect(await AppStorage.GetToken()).toBeNull());
+      expect(h.auth().signed).toBe(false);
       expect(cleared).toHaveBeenCalledTimes(1);
       expect(await AppStorage.GetUserDocument()).toBe('52998224725');
     } finally {
@@ -152,11 +166,12 @@ describe('Error', () => {
   });
 
   it('removes the breadcrumb content 1000 ms after "voltar", not before', async () => {
-    await openError({ route: 'Destino' });
+    const h = await openError({ route: 'Destino' });
+    await h.requests(DOCUMENTS, 1);
     await AppStorage.setAnalysticsContent('conteúdo');
     jest.useFakeTimers();
     try {
-      fireEvent(screen.getByLabelText(ERROR_BUTTON), 'touchEnd');
+      pressVoltar();
       await act(async () => {
         jest.advanceTimersByTime(999);
       });
@@ -171,9 +186,13 @@ describe('Error', () => {
   });
 
   it('signed out, a cancelled request is reported like any other failure (no expired-session dialog there)', async () => {
-    await openError({ route: 'GoBack', event: 'ERROR_ONBOARDING', content: 'canceled' }, 'ErrorAfterAuth');
-    await waitFor(() => expect(errorEvents()).toHaveLength(1));
+    const h = await openError(
+      { route: 'GoBack', event: 'ERROR_ONBOARDING', content: 'canceled' },
+      { routeName: 'ErrorAfterAuth' },
+    );
+    await h.requests(DOCUMENTS, 1);
+    expect(errorEvents()).toHaveLength(1);
     expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
-    expect(screen.queryByText(/^tela ExpiredToken/)).toBeNull();
+    expect(h.routeNames()).toEqual(['Inicio', 'ErrorAfterAuth']);
   });
 });

@@ -1,16 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { drawShellStack, Probe } from '@/app/testing/ShellStack';
+import { demoBackendForFile } from '../../../demo-backend/testing';
+import { openScreen, probeText } from '../../../jest/screenHarness';
 
-import { LoadingScreen } from './LoadingScreen';
+const demo = demoBackendForFile();
 
-async function openLoading() {
-  const { tree, navigation } = drawShellStack({ Loading: LoadingScreen, Proxima: Probe });
-  render(tree);
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('Loading'));
-  return navigation;
-}
+const openLoading = () =>
+  openScreen({ demo, table: 'app', route: 'Loading', beneath: ['Inicio'], stubs: ['Inicio', 'Proxima'] });
 
 describe('LoadingScreen', () => {
   it('cycles the dots, one step every 600 ms', async () => {
@@ -34,21 +30,21 @@ describe('LoadingScreen', () => {
   });
 
   it('refuses the back action and gives way to the opener navigating to itself', async () => {
-    const navigation = await openLoading();
-    act(() => navigation.goBack());
+    const h = await openLoading();
+    act(() => h.navigation.goBack());
     expect(screen.getByText(/^Carregando/)).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.name).toBe('Loading');
+    expect(h.routeNames()).toEqual(['Inicio', 'Loading']);
 
-    act(() => navigation.navigate('Inicio'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Inicio'));
-    expect(screen.getByText(/^tela Inicio/)).toBeTruthy();
+    act(() => h.navigation.navigate('Inicio'));
+    await h.until(() => h.routeNames().join() === 'Inicio');
+    expect(screen.getByText(probeText('Inicio'))).toBeTruthy();
   });
 
   it('gives way to being replaced by the next screen', async () => {
-    const navigation = await openLoading();
-    act(() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'Proxima' } }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Proxima'));
-    act(() => navigation.goBack());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Inicio'));
+    const h = await openLoading();
+    act(() => h.navigation.dispatch({ type: 'REPLACE', payload: { name: 'Proxima' } }));
+    await h.until(() => h.routeNames().join() === 'Inicio,Proxima');
+    act(() => h.navigation.goBack());
+    await h.until(() => h.routeNames().join() === 'Inicio');
   });
 });

@@ -1,41 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { eventDocuments, seedSession } from '@/app/testing/seedSession';
-import { drawShellStack } from '@/app/testing/ShellStack';
-import { useAuth } from '@/session/AuthProvider';
+import { openScreen } from '../../../jest/screenHarness';
+import { eventDocuments } from '../../../jest/session';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
-import { EXPIRED_BUTTON, EXPIRED_MESSAGE, ExpiredToken } from './ExpiredToken';
-import { LOGOUT_QUESTION, LogoutDialogbox } from './LogoutDialogbox';
+import { EXPIRED_BUTTON, EXPIRED_MESSAGE } from './ExpiredToken';
+import { LOGOUT_QUESTION } from './LogoutDialogbox';
 
 const demo = demoBackendForFile();
-afterEach(() => new Promise((r) => setTimeout(r, 100)));
-beforeEach(async () => {
-  demo.reset();
-  await KeyValueStore.clearAll();
-  await seedSession(demo);
-});
+beforeEach(() => KeyValueStore.clearAll());
 
-// The first screen restores the session, so a log-out shows as the flag going down.
-function SessionProbe() {
-  const { signed, TokenVerify } = useAuth();
-  const [checked, setChecked] = useState(false);
-  useEffect(() => {
-    void TokenVerify().then(() => setChecked(true));
-  }, [TokenVerify]);
-  return <Text>{checked ? (signed ? 'sessão aberta' : 'sessão encerrada') : 'verificando'}</Text>;
-}
-
-async function open(route: 'LogoutDialogbox' | 'ExpiredToken') {
-  const { tree, navigation } = drawShellStack({ Inicio: SessionProbe, LogoutDialogbox, ExpiredToken });
-  render(tree);
-  await screen.findByText('sessão aberta');
-  act(() => navigation.navigate(route));
-  return navigation;
-}
+const DOCUMENTS = '/dev-docstore/teste';
+const open = (route: 'LogoutDialogbox' | 'ExpiredToken') =>
+  openScreen({ demo, table: 'app', route, beneath: ['Inicio'], stubs: ['Inicio'] });
 
 const expiredEvents = () => eventDocuments(demo).filter((d) => d.title === 'OPENED_EXPIRED_TOKEN');
 
@@ -44,20 +22,20 @@ describe('LogoutDialogbox', () => {
     ['"Não"', () => fireEvent(screen.getByLabelText('Não'), 'touchEnd')],
     ['a touch outside the box', () => fireEvent.press(screen.getByTestId('dialog-dim-area'))],
   ])('%s closes the dialog and keeps the session', async (_, touch) => {
-    await open('LogoutDialogbox');
+    const h = await open('LogoutDialogbox');
     expect(screen.getByText(LOGOUT_QUESTION)).toBeTruthy();
     touch();
-    await waitFor(() => expect(screen.queryByText(LOGOUT_QUESTION)).toBeNull());
-    expect(screen.getByText('sessão aberta')).toBeTruthy();
-    expect(await AppStorage.GetToken()).toBeTruthy();
+    await h.until(() => h.routeNames().join() === 'Inicio');
+    expect(screen.queryByText(LOGOUT_QUESTION)).toBeNull();
+    expect(h.auth().signed).toBe(true);
+    expect(await AppStorage.GetToken()).toBe(h.token);
   });
 
   it('"Sim" logs out', async () => {
-    await open('LogoutDialogbox');
+    const h = await open('LogoutDialogbox');
+    expect(h.auth().signed).toBe(true);
     fireEvent(screen.getByLabelText('Sim'), 'touchEnd');
-    await waitFor(() =>
-      expect(screen.getByText('sessão encerrada', { includeHiddenElements: true })).toBeTruthy(),
-    );
+    await h.until(() => h.auth().signed === false);
     expect(await AppStorage.GetToken()).toBeNull();
   });
 });
@@ -67,22 +45,24 @@ describe('ExpiredToken', () => {
     ['"Ok, entendi"', () => fireEvent(screen.getByLabelText(EXPIRED_BUTTON), 'touchEnd')],
     ['a touch outside the box', () => fireEvent.press(screen.getByTestId('dialog-dim-area'))],
   ])('%s logs out', async (_, touch) => {
-    await open('ExpiredToken');
+    const h = await open('ExpiredToken');
     expect(screen.getByText(EXPIRED_MESSAGE)).toBeTruthy();
+    await h.requests(DOCUMENTS, 1);
     touch();
-    await waitFor(() =>
-      expect(screen.getByText('sessão encerrada', { includeHiddenElements: true })).toBeTruthy(),
-    );
+    await h.until(() => h.auth().signed === false);
     expect(await AppStorage.GetToken()).toBeNull();
   });
 
   it('a second refused refresh while it stands leaves one dialog and one logged opening', async () => {
-    const navigation = await open('ExpiredToken');
-    await waitFor(() => expect(expiredEvents()).toHaveLength(1));
-    act(() => navigation.navigate('ExpiredToken'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    const h = await open('ExpiredToken');
+    await h.requests(DOCUMENTS, 1);
+    act(() => h.navigation.navigate('ExpiredToken'));
+    expect(h.routeNames()).toEqual(['Inicio', 'ExpiredToken']);
+    // A second opening would log again: with no request left in flight, none was sent.
+    await h.idle();
     expect(screen.getAllByText(EXPIRED_MESSAGE)).toHaveLength(1);
-    expect(expiredEvents()).toHaveLength(1);
-    expect(expiredEvents()[0]).toMatchObject({ params: '', label: 'Abriu a tela de Expiração de token' });
+    expect(expiredEvents()).toEqual([
+      expect.objectContaining({ params: '', label: 'Abriu a tela de Expiração de token' }),
+    ]);
   });
 });

@@ -1,116 +1,104 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { returnToRouteInStack } from '@/app/routes/navigation';
+import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
-import { ContractsScreen } from './ContractsScreen';
-
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const Shown = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-
-function drawPicker(params: object = { urlDeepLink: '' }, name = 'ContractsScreen') {
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator UNSTABLE_router={returnToRouteInStack} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name as 'ContractsScreen'} component={ContractsScreen} initialParams={params} />
-        <Stack.Screen name="Menu" component={Shown} />
-        <Stack.Screen name="Promo" component={Shown} />
-        <Stack.Screen name="Error" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const routeNames = () => ref.getRootState()!.routes.map((r) => r.name);
+const CONTRACTS = '/api/v1/interface/contracts';
+const HOME = '/api/v2/interface/home';
+const DETAILS = '/api/v1/finances/contract-details';
+const DOCUMENTS = '/dev-docstore/teste';
 
 const demo = demoBackendForFile();
-beforeEach(async () => {
-  demo.reset();
-  await KeyValueStore.clearAll();
-  await AppStorage.SetUserDocument('52998224725');
-  await AppStorage.Token(demo.state.issueToken('52998224725').token);
-});
+beforeEach(() => KeyValueStore.clearAll());
+
+let h: ScreenHarness;
+async function openPicker(params: object = { urlDeepLink: '' }, route = 'ContractsScreen') {
+  h = await openScreen({ demo, table: 'app', route, params, session: { contractNumber: null } });
+  return h;
+}
 
 const cards = () => screen.findAllByRole('button', { name: /^Contrato / });
+const cardLabels = async () => (await cards()).map((c) => c.props.accessibilityLabel as string);
+const inTabs = () => h.until(() => h.routeNames().join() === 'Menu');
 
 describe('ContractsScreen', () => {
-  it('lists the contracts sorted, and keeps the sorted list', async () => {
-    drawPicker();
+  // The back end lists Mariana's blocked contract 100873 first; the picker puts the
+  // unblocked one first, and stores the list in its own order.
+  it('lists the contracts sorted, unblocked first, and keeps the sorted list', async () => {
+    await openPicker();
     expect(screen.getByText('Selecione o contrato que deseja acessar')).toBeTruthy();
-    const shown = (await cards()).map((c) => c.props.accessibilityLabel);
-    const stored = (await AppStorage.getCustomerContracts()) as { contracts: { number: string }[] };
-    expect(shown).toEqual(stored.contracts.map((c) => `Contrato ${c.number}`));
-    expect(shown).toHaveLength(2);
-    const [sent] = demo.requests('/api/v1/interface/contracts');
+    expect(await cardLabels()).toEqual(['Contrato 100245', 'Contrato 100873']);
+    const [sent] = await h.requests(CONTRACTS, 1);
     expect(sent.decrypted).toEqual({ cpf_cnpj: '52998224725' });
+    const stored = (await AppStorage.getCustomerContracts()) as { contracts: { number: string }[] };
+    expect(stored.contracts.map((c) => c.number)).toEqual(['100245', '100873']);
   });
 
   it('fetches the home payload and the details together on a pick, stores them and opens the tabs', async () => {
-    // slow answers, so requests made one after the other could not overlap
-    demo.fault('/api/v2/interface/home', { delayMs: 150 });
-    demo.fault('/api/v1/finances/contract-details', { delayMs: 150 });
-    drawPicker();
+    await openPicker();
     const [first] = await cards();
-    const number = first.props.accessibilityLabel.replace('Contrato ', '');
+    const home = demo.hold(HOME);
+    const details = demo.hold(DETAILS);
     fireEvent.press(first);
-    await waitFor(() => expect(routeNames()).toEqual(['Menu']));
+    // both are asked for before either is answered
+    await h.until(() => home.waiting === 1 && details.waiting === 1);
+    home.release();
+    details.release();
+    await inTabs();
 
-    expect(await AppStorage.GetContractNumber()).toBe(number);
-    expect(await AppStorage.GetContractDetails()).toMatchObject({ contract: { number } });
-    const [home] = demo.requests('/api/v2/interface/home');
-    const [details] = demo.requests('/api/v1/finances/contract-details');
-    expect(details.decrypted).toEqual({ contract_number: number });
-    // both were in flight at once
-    expect(home.startedAt).toBeLessThanOrEqual(details.endedAt!);
-    expect(details.startedAt).toBeLessThanOrEqual(home.endedAt!);
+    expect(await AppStorage.GetContractNumber()).toBe('100245');
+    expect(await AppStorage.GetContractDetails()).toMatchObject({ contract: { number: '100245' } });
+    expect(demo.requests(DETAILS)[0].decrypted).toEqual({ contract_number: '100245' });
+    await h.idle();
   });
 
   it('ignores further presses while a pick is loading', async () => {
-    demo.fault('/api/v2/interface/home', { delayMs: 300, times: 1 });
-    drawPicker();
+    await openPicker();
     const list = await cards();
+    const home = demo.hold(HOME);
     fireEvent.press(list[0]);
     fireEvent.press(list[1]);
     fireEvent.press(list[0]);
-    await waitFor(() => expect(routeNames()).toEqual(['Menu']));
-    expect(demo.requests('/api/v2/interface/home')).toHaveLength(1);
-    expect(demo.requests('/api/v1/finances/contract-details')).toHaveLength(1);
+    await h.until(() => home.waiting === 1);
+    home.release();
+    await inTabs();
+    expect(demo.requests(HOME)).toHaveLength(1);
+    expect(demo.requests(DETAILS)).toHaveLength(1);
+    await h.idle();
   });
 
   it.each([
-    ['the details fail', '/api/v1/finances/contract-details'],
-    ['the home payload fails', '/api/v2/interface/home'],
-    ['the list fails', '/api/v1/interface/contracts'],
+    ['the details fail', DETAILS],
+    ['the home payload fails', HOME],
+    ['the list fails', CONTRACTS],
   ])('opens the error screen, leading to log-out, when %s', async (_, path) => {
     demo.fault(path, { status: 500 });
-    drawPicker();
-    if (path !== '/api/v1/interface/contracts') fireEvent.press((await cards())[0]);
-    await waitFor(() => expect(routeNames()).toContain('Error'));
-    expect(screen.getByText(/ERROR_GET_CONTRACTS_FROM_STORAGE/)).toBeTruthy();
-    expect(screen.getByText(/"route":"Logout"/)).toBeTruthy();
+    await openPicker();
+    if (path !== CONTRACTS) fireEvent.press((await cards())[0]);
+    await h.until(() => h.topRoute()?.name === 'Error');
+    expect(h.topRoute()?.params).toMatchObject({ route: 'Logout', event: 'ERROR_GET_CONTRACTS_FROM_STORAGE' });
+    await h.requests(DOCUMENTS, 1);
+    await h.idle();
   });
 
   it('opens the tab a waiting app link names instead of going on', async () => {
-    drawPicker({ urlDeepLink: 'quorva://faturas' });
+    await openPicker({ urlDeepLink: 'quorva://faturas' });
     fireEvent.press((await cards())[0]);
-    await waitFor(() => expect(routeNames()).toEqual(['ContractsScreen', 'Menu']));
-    expect(screen.getByText('Menu {"screen":"FaturaScreen"}')).toBeTruthy();
+    await h.until(() => h.currentRoute()?.name === 'FaturaScreen');
+    expect(h.routeNames()).toEqual(['ContractsScreen', 'Menu']);
+    expect(h.topRoute()?.params).toEqual({ screen: 'FaturaScreen' });
+    await h.idle();
   });
 
   it('drops a link that names no tab and goes on to the tabs', async () => {
-    drawPicker({ urlDeepLink: 'quorva://outro' });
+    await openPicker({ urlDeepLink: 'quorva://outro' });
     fireEvent.press((await cards())[0]);
-    await waitFor(() => expect(routeNames()).toEqual(['Menu']));
+    await inTabs();
+    await h.idle();
   });
 
-  it('shows the stored list at once when opened from the profile', async () => {
+  it('shows the stored list at once when opened from the profile, then the fresh one', async () => {
     await AppStorage.setCustomerContracts({
       contracts: [
         {
@@ -122,12 +110,13 @@ describe('ContractsScreen', () => {
         },
       ],
     });
-    demo.fault('/api/v1/interface/contracts', { delayMs: 400, times: 1 });
-    drawPicker({ comingFromTheProfile: true }, 'ContractsScreenPerfil');
+    const list = demo.hold(CONTRACTS);
+    await openPicker({ comingFromTheProfile: true }, 'ContractsScreenPerfil');
     expect(await screen.findByText('Contrato 999999')).toBeTruthy();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 600));
-    });
-    expect(screen.queryByText('Contrato 999999')).toBeNull();
+    await h.until(() => list.waiting === 1);
+    list.release();
+    await h.requests(CONTRACTS, 1);
+    await h.until(() => screen.getByText('Contrato 100873'));
+    expect(await cardLabels()).toEqual(['Contrato 100245', 'Contrato 100873']);
   });
 });
