@@ -22,9 +22,9 @@ describe('AnswerClassification', () => {
 
   it('fails on a refused answer with its status and error body', async () => {
     await signIn(demo);
-    const failure = await AnswerClassification({ visitDate: '12/05/2023', starsQty: 0 }).catch(
-      (e: ServiceFailure) => e,
-    );
+    const failure = (await AnswerClassification({ visitDate: '12/05/2023', starsQty: 0 }).catch(
+      (e: unknown) => e,
+    )) as ServiceFailure;
     expect(failure.status).toBe(400);
     expect(failure.body).toEqual({
       statusCode: 400,
