@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { BuildSettings } from '@/settings/BuildSettings';
+import { useAction, useRequest } from '@/app/requests/useRequest';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { BrandAssets } from '@/brand/BrandAssets';
 import { BackgroundPicture } from '@/components/BackgroundPicture';
@@ -79,35 +80,28 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const [storedPassword, setStoredPassword] = useState<string | null>(null);
   const [password, setPassword] = useState('');
   const [passwordValue, setPasswordValue] = useState('');
-  const [loading, setLoading] = useState(false);
-  // A second press before the first one's state has been drawn must not sign in twice.
-  const signingIn = useRef(false);
 
   const passwordToSend = storedPassword ?? password;
   const documentValid = validationCpfCnpj(document) === true;
   const buttonDisabled = !(documentValid && passwordToSend.length > 0);
 
   // fetchDocumentPassowrd: the last signed-in document and password fill the fields.
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const storedDocument = await AppStorage.GetUserDocument();
-        const stored = await AppStorage.GetUserPassword();
-        if (!live) return;
+  useRequest(
+    async () => ({
+      storedDocument: await AppStorage.GetUserDocument(),
+      stored: await AppStorage.GetUserPassword(),
+    }),
+    {
+      onData: ({ storedDocument, stored }) => {
         setDocumentValue(storedDocument ?? '');
         if (stored) {
           setStoredPassword(stored);
           setPasswordValue(STORED_PASSWORD_STAND_IN);
         }
-      } catch (caught) {
-        console.error('Ocorreu um erro ao buscar os dados:', String(caught));
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+      },
+      onFailure: (failure) => console.error('Ocorreu um erro ao buscar os dados:', String(failure)),
+    },
+  );
 
   const onPasswordChange = (text: string) => {
     if (storedPassword === null) {
@@ -124,28 +118,21 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
     setPasswordValue(typed);
   };
 
-  const requestSingIn = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
+  // One sign-in at a time: presses while it runs are ignored.
+  const requestSingIn = useAction(async () => {
     Keyboard.dismiss();
-    setLoading(true);
-    try {
-      if (!documentValid) {
-        setTimeout(showLoginErrorToast, INVALID_DOCUMENT_TOAST_DELAY_MS);
-        return;
-      }
-      try {
-        await singIn({ cpfCnpj: onlyDigits(document), password: passwordToSend });
-        hideLoginToasts();
-      } catch {
-        hideLoginToasts();
-        showLoginErrorToast();
-      }
-    } finally {
-      signingIn.current = false;
-      setLoading(false);
+    if (!documentValid) {
+      setTimeout(showLoginErrorToast, INVALID_DOCUMENT_TOAST_DELAY_MS);
+      return;
     }
-  };
+    try {
+      await singIn({ cpfCnpj: onlyDigits(document), password: passwordToSend });
+      hideLoginToasts();
+    } catch {
+      hideLoginToasts();
+      showLoginErrorToast();
+    }
+  });
 
   const goToPasswordRecovery = (firstAccess: boolean) => {
     Keyboard.dismiss();
@@ -233,8 +220,8 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
             weightLabel="bold"
             bgColor={AppColors.Tertiary500}
             buttonDisable={buttonDisabled}
-            isLoading={loading}
-            onTouchEnd={() => void requestSingIn()}
+            isLoading={requestSingIn.busy}
+            onTouchEnd={() => void requestSingIn.run()}
           />
 
           <TouchableOpacity
