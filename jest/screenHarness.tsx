@@ -16,7 +16,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
@@ -118,28 +118,29 @@ function addStubs(table: RouteEntry<string>[], names: string[]) {
   }
 }
 
+type TableRoutes = ComponentType<{ deepLinkURL: string }>;
+
 // The tables are loaded on first use: each holds its screens, and a file tests one table.
-function tableComponent(table: Table) {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  if (table === 'app') return (require('@/app/routes/AppRoutes') as typeof import('@/app/routes/AppRoutes')).AppRoutes;
-  const { AuthRoutes } = require('@/app/routes/AuthRoutes') as typeof import('@/app/routes/AuthRoutes');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return () => <AuthRoutes />;
+function tableComponent(table: Table): TableRoutes {
+  if (table === 'app')
+    return (require('@/app/routes/AppRoutes') as typeof import('@/app/routes/AppRoutes')).AppRoutes;
+  // AuthRoutes takes no props; the link it is handed goes unused.
+  return (require('@/app/routes/AuthRoutes') as typeof import('@/app/routes/AuthRoutes')).AuthRoutes;
 }
 
 /** Restores the stored session once, as Routes does at start, then draws the table. */
-function SessionGate({ table, seen }: { table: Table; seen: { current?: AuthContextValue } }) {
+function SessionGate({ Routes, onAuth }: { Routes: TableRoutes; onAuth: (auth: AuthContextValue) => void }) {
   const auth = useContext(AuthContext);
   if (!auth) throw new Error('SessionGate outside AuthProvider');
-  seen.current = auth;
   const [restored, setRestored] = useState(false);
   const verify = useRef(auth.TokenVerify);
   useEffect(() => {
+    onAuth(auth);
+  });
+  useEffect(() => {
     void verify.current().then(() => setRestored(true));
   }, []);
-  if (!restored) return null;
-  const Routes = tableComponent(table);
-  return <Routes deepLinkURL={auth.deepLinkURL} />;
+  return restored ? <Routes deepLinkURL={auth.deepLinkURL} /> : null;
 }
 
 const asSeen = (route: { name: string; params?: object } | undefined): RouteSeen | undefined =>
@@ -164,7 +165,7 @@ export async function openScreen(options: ScreenOptions): Promise<ScreenHarness>
     <GestureHandlerRootView style={{ flex: 1 }}>
       <NavigationContainer ref={navigation} navigationInChildEnabled initialState={{ routes }}>
         <AuthProvider>
-          <SessionGate table={table} seen={seen} />
+          <SessionGate Routes={tableComponent(table)} onAuth={(auth) => (seen.current = auth)} />
         </AuthProvider>
         {overlay}
       </NavigationContainer>

@@ -98,3 +98,6 @@ export async function trafficIdle(demo: DemoHandle, options?: WaitOptions): Prom
     options,
   );
 }
+
+/** The requests to a demo back end sent and not yet answered, as "METHOD path". */
+export const pendingRequests = () => [...traffic.pending.values()].map((p) => `${p.method} ${p.path}`);

@@ -73,7 +73,11 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
     const senderEpoch = headerNumber(req.headers['x-demo-epoch']);
     const currentSender = state.currentSenderEpoch?.();
     if (senderEpoch !== undefined && currentSender !== undefined && senderEpoch !== currentSender) {
-      state.refused.push({ method: req.method, path: new URL(req.url, 'http://demo.local').pathname, senderEpoch });
+      state.refused.push({
+        method: req.method,
+        path: new URL(req.url, 'http://demo.local').pathname,
+        senderEpoch,
+      });
       return sendFailure(reply, 409, 'Requisição de um teste que já terminou');
     }
     const recorded = record(state, req, passphrase);

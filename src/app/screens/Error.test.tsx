@@ -125,11 +125,11 @@ describe('Error', () => {
 
   // The sender replaced itself with the error screen: "voltar" starts its table again.
   it.each([
-    ['signed in', 'Error', 'ContractsScreen', '/api/v1/interface/contracts'],
-    ['signed out', 'ErrorAfterAuth', 'Splash', PAGES],
+    ['signed in', 'ContractsScreen', 'Error', '/api/v1/interface/contracts'],
+    ['signed out', 'Splash', 'ErrorAfterAuth', PAGES],
   ] as const)(
     '"voltar" with "GoBack" and nothing beneath, %s, opens %s',
-    async (_, routeName, first, asked) => {
+    async (_, first, routeName, asked) => {
       const h = await openError({ route: 'GoBack' }, { routeName, beneath: [] });
       await h.requests(DOCUMENTS, 1);
       pressVoltar();
