@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { drawStack, withSession } from './authTestStack';
-import { Login, TEST_BUILD_MARK } from './Login';
+import { demoBackendForFile } from '../../../demo-backend/testing';
+import { openScreen } from '../../../jest/screenHarness';
+
+import { TEST_BUILD_MARK } from './Login';
 
 // A test build is one whose back end is a homologation address; the screen reads the
 // setting once, when its module loads.
@@ -10,10 +12,12 @@ jest.mock('@/settings/buildEnv', () => {
   return { buildEnv: { ...buildEnv, backEndAddress: 'https://api-hml.quorvanet.exemplo' } };
 });
 
+const demo = demoBackendForFile();
+
 describe('Login in a test build', () => {
   it('runs "Homologação" across the bottom of the screen', async () => {
-    drawStack([{ name: 'Login', component: Login }], [], withSession);
-    await waitFor(() => expect(screen.getByText(TEST_BUILD_MARK)).toBeTruthy());
+    await openScreen({ demo, table: 'auth', route: 'Login' });
+    expect(await screen.findByText(TEST_BUILD_MARK)).toBeTruthy();
     expect(TEST_BUILD_MARK).toBe('Homologação');
   });
 });

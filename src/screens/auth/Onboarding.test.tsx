@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
-import { startDemoBackend, type DemoHandle } from '../../../demo-backend/testing';
+import { demoBackendForFile } from '../../../demo-backend/testing';
+import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { OnboardingService } from '@/api/auth/OnboardingService';
 import type { OnboardingPage } from '@/api/auth/types';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
-import { drawStack, routeNames, settle } from './authTestStack';
-import { NEXT_LABEL, Onboarding, SKIP_LABEL } from './Onboarding';
+import { NEXT_LABEL, SKIP_LABEL } from './Onboarding';
 
 const pagesOf = (count: number): OnboardingPage[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -17,8 +17,14 @@ const pagesOf = (count: number): OnboardingPage[] =>
     text: `Página ${i + 1}`,
   }));
 
-const drawCarousel = (data: OnboardingPage[]) =>
-  drawStack([{ name: 'Onboarding', component: Onboarding, initialParams: { data } }], ['Login']);
+const demo = demoBackendForFile();
+let h: ScreenHarness;
+const drawCarousel = async (data: OnboardingPage[]) => {
+  h = await openScreen({ demo, table: 'auth', route: 'Onboarding', params: { data } });
+};
+const routeNames = () => h.routeNames();
+/** On to the log-in screen, drawn for real, once it has read the (empty) last sign-in. */
+const atLogin = () => h.until(() => routeNames().join() === 'Login' && screen.getByLabelText('CPF/CNPJ'));
 
 const currentDot = () => {
   const dots = [...screen.queryAllByTestId(/^onboarding-dot/)];
@@ -36,10 +42,9 @@ beforeEach(() => KeyValueStore.clearAll());
 
 describe('Onboarding', () => {
   it('shows the pages the back end sent, in order, each with its dot', async () => {
-    const demo: DemoHandle = await startDemoBackend();
-    try {
+    {
       const pages = await OnboardingService();
-      drawCarousel(pages);
+      await drawCarousel(pages);
       const captions = pages.map((p) => p.text);
       const shown = screen
         .getAllByText(/.+/)
@@ -48,14 +53,12 @@ describe('Onboarding', () => {
       expect(shown).toEqual(captions);
       expect(screen.getAllByTestId(/^onboarding-dot/)).toHaveLength(pages.length);
       expect(currentDot()).toBe(1);
-    } finally {
-      await demo.close();
     }
   });
 
   it('swiped to page 3 of 4, "Próximo" shows page 4, and then finishes and opens "Login"', async () => {
     const width = Dimensions.get('window').width;
-    drawCarousel(pagesOf(4));
+    await drawCarousel(pagesOf(4));
     swipeTo(width * 2 + 0.4);
     expect(currentDot()).toBe(3);
     expect(skipHidden()).toBe(false);
@@ -67,7 +70,7 @@ describe('Onboarding', () => {
     expect(await AppStorage.GetFirstAccess()).toBeNull();
 
     next();
-    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    await atLogin();
     expect(await AppStorage.GetFirstAccess()).toBe('First Access');
   });
 
@@ -77,40 +80,42 @@ describe('Onboarding', () => {
   ])(
     'with $pages page(s), "Pular" shown: $skipShown, and "Próximo" finishes at once',
     async ({ pages, skipShown }) => {
-      drawCarousel(pagesOf(pages));
+      await drawCarousel(pagesOf(pages));
       expect(screen.queryAllByTestId(/^onboarding-dot/)).toHaveLength(pages);
       expect(skipHidden()).toBe(!skipShown);
       next();
-      await waitFor(() => expect(routeNames()).toEqual(['Login']));
+      await atLogin();
       expect(await AppStorage.GetFirstAccess()).toBe('First Access');
     },
   );
 
   it('"Pular" finishes from the first page', async () => {
-    drawCarousel(pagesOf(3));
+    await drawCarousel(pagesOf(3));
     fireEvent.press(skip());
-    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    await atLogin();
     expect(await AppStorage.GetFirstAccess()).toBe('First Access');
   });
 
   it('stays as it was when the first-access mark cannot be stored', async () => {
+    await drawCarousel(pagesOf(2));
     const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('cheio'));
     try {
-      drawCarousel(pagesOf(2));
       fireEvent.press(skip());
-      await settle();
+      await h.until(() => expect(setItem).toHaveBeenCalledWith('@FirstAccess', 'First Access'));
+      // a store operation started after the refused write answers after it
+      await act(() => AppStorage.GetFirstAccess());
       expect(routeNames()).toEqual(['Onboarding']);
       expect(screen.getByText('Página 1')).toBeTruthy();
       // and it can be finished once the store takes the mark
       fireEvent.press(skip());
-      await waitFor(() => expect(routeNames()).toEqual(['Login']));
+      await atLogin();
     } finally {
       setItem.mockRestore();
     }
   });
 
-  it('keeps each page’s loading animation until its picture ends loading, loaded or failed', () => {
-    drawCarousel(pagesOf(2));
+  it('keeps each page’s loading animation until its picture ends loading, loaded or failed', async () => {
+    await drawCarousel(pagesOf(2));
     expect(screen.getByTestId('onboarding-spinner-1')).toBeTruthy();
     expect(screen.getByTestId('onboarding-spinner-2')).toBeTruthy();
 

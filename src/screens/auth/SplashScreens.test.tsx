@@ -3,10 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import * as NativeSplash from 'expo-splash-screen';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
-
-import { drawStack, navigationRef, routeNames, settle, settleUntil, topParams } from './authTestStack';
-import { SplashScreens } from './SplashScreens';
 
 const PAGES_PATH = '/api/v1/interface/onboardings';
 
@@ -20,7 +18,6 @@ const hide = NativeSplash.hideAsync as jest.Mock;
 const demo = demoBackendForFile();
 
 beforeEach(async () => {
-  demo.reset();
   await KeyValueStore.clearAll();
   hide.mockClear();
   // Real I/O keeps running: only the clocks of the screen (and of the in-process back end) are fake.
@@ -30,10 +27,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const drawSplash = () =>
-  drawStack([{ name: 'Splash', component: SplashScreens }], ['Login', 'Onboarding', 'ErrorAfterAuth']);
+const DOCUMENTS = '/dev-docstore/teste';
+let h: ScreenHarness;
+const drawSplash = async () => {
+  h = await openScreen({ demo, table: 'auth', route: 'Splash' });
+};
+const routeNames = () => h.routeNames();
+const topParams = () => h.topRoute()?.params;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const pagesAnswered = () => demo.requests(PAGES_PATH).some((r) => r.endedAt !== undefined);
+const pagesAnswered = () => h.requests(PAGES_PATH, 1);
+/**
+ * The splash reads the store before it moves on; the store serves one queue, so once a
+ * read started now answers, what the splash read has answered too.
+ */
+const storeRead = () => act(() => AppStorage.GetFirstAccess());
 
 async function pagesFromBackEnd() {
   const [sent] = demo.requests(PAGES_PATH);
@@ -43,13 +50,13 @@ async function pagesFromBackEnd() {
 
 describe('SplashScreens', () => {
   it('hides the native splash after 1000 ms, whatever else is going on', async () => {
-    drawSplash();
+    await drawSplash();
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(999);
     expect(hide).not.toHaveBeenCalled();
     await advance(1);
     expect(hide).toHaveBeenCalledTimes(1);
-    await settleUntil(pagesAnswered);
+    await pagesAnswered();
   });
 
   it.each([
@@ -57,14 +64,15 @@ describe('SplashScreens', () => {
     { when: 'on a first start', mark: null, target: 'Onboarding' },
   ])('$when, is replaced by "$target" 1500 ms after it was shown', async ({ mark, target }) => {
     if (mark) await AppStorage.SetFirstAccess(mark);
-    drawSplash();
-    await settleUntil(pagesAnswered);
-    await settle();
+    await drawSplash();
+    await pagesAnswered();
+    await storeRead();
     await advance(1499);
+    await storeRead();
     expect(routeNames()).toEqual(['Splash']);
 
     await advance(1);
-    await settleUntil(() => routeNames()[0] !== 'Splash');
+    await h.until(() => routeNames()[0] !== 'Splash');
     expect(routeNames()).toEqual([target]);
     // The pages are fetched on every start, once.
     expect(demo.requests(PAGES_PATH)).toHaveLength(1);
@@ -73,15 +81,15 @@ describe('SplashScreens', () => {
 
   it('waits for pages that come after 1500 ms and then goes by the first-access mark', async () => {
     await AppStorage.SetFirstAccess('First Access');
-    demo.fault(PAGES_PATH, { delayMs: 2500, times: 1 });
-    drawSplash();
-    await settleUntil(() => demo.requests(PAGES_PATH).length === 1);
+    const pages = demo.hold(PAGES_PATH);
+    await drawSplash();
+    await h.until(() => pages.waiting === 1);
     await advance(1500);
-    await settle();
+    await storeRead();
     expect(routeNames()).toEqual(['Splash']);
 
-    await advance(1000);
-    await settleUntil(() => routeNames()[0] === 'Login');
+    pages.release();
+    await h.until(() => routeNames()[0] === 'Login');
     expect(routeNames()).toEqual(['Login']);
   });
 
@@ -89,8 +97,8 @@ describe('SplashScreens', () => {
     await AppStorage.Token('an-expired-token');
     demo.state.tokenCheckFails = true;
     demo.state.refreshFails = true;
-    drawSplash();
-    await settleUntil(() => routeNames().length === 2);
+    await drawSplash();
+    await h.until(() => routeNames().length === 2);
     expect(routeNames()).toEqual(['Splash', 'Login']);
     expect(topParams()).toBeUndefined();
   });
@@ -98,11 +106,12 @@ describe('SplashScreens', () => {
   it('reports a failed page request on the error screen, although the onboarding would not show', async () => {
     await AppStorage.SetFirstAccess('First Access');
     demo.fault(PAGES_PATH, { status: 500, times: 1 });
-    drawSplash();
-    await settleUntil(() => routeNames().length === 2);
+    await drawSplash();
+    await h.until(() => routeNames().length === 2);
     await advance(1500);
-    await settle();
+    await storeRead();
     expect(routeNames()).toEqual(['Splash', 'ErrorAfterAuth']);
+    await h.requests(DOCUMENTS, 1);
     expect(topParams()).toEqual({
       route: 'GoBack',
       replace: true,
@@ -114,23 +123,24 @@ describe('SplashScreens', () => {
   describe('back from the error screen', () => {
     const failAndGoBack = async () => {
       demo.fault(PAGES_PATH, { status: 503, times: 1 });
-      drawSplash();
-      await settleUntil(() => routeNames().length === 2);
+      await drawSplash();
+      await h.until(() => routeNames().length === 2);
+      await h.requests(DOCUMENTS, 1);
       await advance(1500);
-      await act(() => navigationRef.goBack());
+      await act(() => h.navigation.goBack());
     };
 
     it('goes on to "Login" without pages once the first access is done', async () => {
       await AppStorage.SetFirstAccess('First Access');
       await failAndGoBack();
-      await settleUntil(() => routeNames()[0] === 'Login');
+      await h.until(() => routeNames()[0] === 'Login');
       expect(routeNames()).toEqual(['Login']);
       expect(demo.requests(PAGES_PATH)).toHaveLength(1);
     });
 
     it('asks for the pages again on a first start, and goes on when they come', async () => {
       await failAndGoBack();
-      await settleUntil(() => routeNames()[0] === 'Onboarding');
+      await h.until(() => routeNames()[0] === 'Onboarding');
       expect(routeNames()).toEqual(['Onboarding']);
       expect(demo.requests(PAGES_PATH)).toHaveLength(2);
       expect(topParams()).toEqual({ data: await pagesFromBackEnd() });
@@ -142,9 +152,10 @@ describe('SplashScreens', () => {
       .spyOn(AsyncStorage, 'getItem')
       .mockRejectedValueOnce(new Error('armazenamento indisponível'));
     try {
-      drawSplash();
-      await settleUntil(() => routeNames().length === 2);
+      await drawSplash();
+      await h.until(() => routeNames().length === 2);
       expect(routeNames()).toEqual(['Splash', 'ErrorAfterAuth']);
+      await h.requests(DOCUMENTS, 1);
       expect(topParams()).toEqual({
         route: 'Login',
         event: 'ERROR_LOGIN',
