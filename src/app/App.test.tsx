@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { OneSignal } from 'react-native-onesignal';
 
 import { demoBackendForFile } from '../../demo-backend/testing';
+import { pendingRequests, requestsTo } from '../../jest/waits';
 import { KeyValueStore } from '@/storage/AppStorage';
 
 import { App } from './App';
@@ -34,19 +35,18 @@ describe('App', () => {
   it('draws nothing and asks nothing of the back end until the five faces are loaded, then starts at the splash', async () => {
     fonts.mockReturnValue([false, null]);
     const view = render(<App />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // Its effects have run once act returns: a request they started would be pending.
+    await act(async () => undefined);
     expect(view.toJSON()).toBeNull();
+    expect(pendingRequests()).toEqual([]);
     expect(demo.requests()).toHaveLength(0);
 
     fonts.mockReturnValue([true, null]);
     view.rerender(<App />);
     expect(await screen.findByTestId('splash', {}, { timeout: 3000 })).toBeTruthy();
     // the splash asks for the onboarding pages and the update check runs beside it
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    await requestsTo(demo, '/api/v1/interface/onboardings', 1);
+    await requestsTo(demo, '/api/v1/app/settings/quorvanet/IOS/5.5.0', 1);
     expect(demo.requests().map((r) => r.path)).toEqual(
       expect.arrayContaining([
         '/api/v1/interface/onboardings',

@@ -20,7 +20,7 @@ const selected = () =>
   screen
     .getAllByRole('tab')
     .map((t) => (t.props.accessibilityState.selected ? t.props.accessibilityLabel : '-'));
-const hear = (index: unknown) => act(() => AppEvents.emit('plan:tab', index));
+const hear = (index: number) => act(() => AppEvents.emit('plan:tab', index));
 
 describe('Tabs', () => {
   it('starts on the first tab, shares the row equally and sends 0 once after its first draw', () => {

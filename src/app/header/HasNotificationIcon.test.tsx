@@ -1,42 +1,46 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { demoNotifications } from '../../../demo-backend/src/routes/shell';
+import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import type { NotificationEntry } from '@/api/shell/types';
 import { AppEvents } from '@/events/AppEvents';
-import { seedSession } from '@/app/testing/seedSession';
 import { KeyValueStore } from '@/storage/AppStorage';
 
 import { HasNotificationIcon } from './HasNotificationIcon';
 
 const demo = demoBackendForFile();
-beforeEach(async () => {
-  demo.reset();
-  await KeyValueStore.clearAll();
-});
+beforeEach(() => KeyValueStore.clearAll());
 
-const Stack = createNativeStackNavigator();
-
-function NotificationsProbe({ route }: NativeStackScreenProps<ParamListBase, string>) {
-  const list = (route.params as { notifications: NotificationEntry[] }).notifications;
-  return <Text>{`lista com ${list.length}`}</Text>;
+const PATH = '/api/v1/profile/notifications';
+let h: ScreenHarness;
+// The bell stands in the header, beside the routes: drawn inside the container, over a
+// probe route, with "Notifications" a probe too.
+const drawBell = async (contractNumber = '100245') => {
+  h = await openScreen({
+    demo,
+    table: 'app',
+    route: 'Inicio',
+    stubs: ['Inicio', 'Notifications'],
+    session: { contractNumber },
+    overlay: <HasNotificationIcon />,
+  });
+  return h;
+};
+/** The list "Notifications" was opened with. */
+const openedWith = async () => {
+  await h.until(() => h.topRoute()?.name === 'Notifications');
+  return (h.topRoute()?.params as { notifications: NotificationEntry[] }).notifications;
+};
+/** The lists the bell handed on, the empty start list first. */
+function handedOn() {
+  const lists: NotificationEntry[][] = [];
+  const sub = AppEvents.addListener('ReadNotificationRefresh', (l) => lists.push(l as NotificationEntry[]));
+  return { lists, remove: () => sub.remove() };
 }
 
-const drawBell = () =>
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Perfil" component={HasNotificationIcon} />
-        <Stack.Screen name="Notifications" component={NotificationsProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-
 const UNREAD = 'Notificações, há mensagens não lidas';
-const loads = () => demo.requests('/api/v1/profile/notifications').filter((r) => r.status !== undefined);
+const loads = () => demo.requests(PATH).filter((r) => r.status !== undefined);
 
 describe('HasNotificationIcon', () => {
   it.each([
@@ -51,75 +55,73 @@ describe('HasNotificationIcon', () => {
     ],
     ['the list is empty', '100245', (l: NotificationEntry[]) => (l.splice(0), l), false],
   ])('when %s, the dot shows: %s', async (_, contract, edit, dot) => {
-    await seedSession(demo, contract);
     edit(demoNotifications(demo.state, contract) as unknown as NotificationEntry[]);
-    drawBell();
-    await waitFor(() => expect(loads()).toHaveLength(1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    const handed = handedOn();
+    try {
+      await drawBell(contract);
+      await h.requests(PATH, 1);
+      // the loaded list is handed on once the bell holds it
+      await h.until(() => handed.lists.length === 2);
+    } finally {
+      handed.remove();
+    }
     expect(screen.queryByLabelText(UNREAD) !== null).toBe(dot);
     expect(loads()[0].decrypted).toEqual({ cpf_cnpj: '52998224725', contract_number: contract });
   });
 
   it('opens "Notifications" with the loaded list', async () => {
-    await seedSession(demo);
-    drawBell();
-    await waitFor(() => expect(screen.getByLabelText(UNREAD)).toBeTruthy());
+    await drawBell();
+    await h.until(() => screen.getByLabelText(UNREAD));
     fireEvent.press(screen.getByLabelText(UNREAD));
-    await waitFor(() => expect(screen.getByText('lista com 3')).toBeTruthy());
+    expect(await openedWith()).toHaveLength(3);
   });
 
   it('a touch before the first answer opens "Notifications" with an empty list', async () => {
-    await seedSession(demo);
-    demo.fault('/api/v1/profile/notifications', { delayMs: 1500 });
-    drawBell();
+    const answer = demo.hold(PATH);
+    await drawBell();
+    await h.until(() => answer.waiting === 1);
     fireEvent.press(screen.getByLabelText('Notificações'));
-    await waitFor(() => expect(screen.getByText('lista com 0')).toBeTruthy());
+    expect(await openedWith()).toEqual([]);
     // the held-back answer still lands, and is not left open at the end of the run
-    await waitFor(() => expect(loads()).toHaveLength(1), { timeout: 3000 });
+    answer.release();
+    await h.requests(PATH, 1);
   });
 
   it('a failed load shows no dot and keeps the empty list', async () => {
-    await seedSession(demo);
-    demo.fault('/api/v1/profile/notifications', { status: 500 });
-    drawBell();
-    await waitFor(() => expect(loads()).toHaveLength(1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    demo.fault(PATH, { status: 500 });
+    await drawBell();
+    expect((await h.requests(PATH, 1))[0].status).toBe(500);
+    await h.idle();
     expect(screen.queryByLabelText(UNREAD)).toBeNull();
     fireEvent.press(screen.getByLabelText('Notificações'));
-    await waitFor(() => expect(screen.getByText('lista com 0')).toBeTruthy());
+    expect(await openedWith()).toEqual([]);
   });
 
   it('hands the empty start list on, then reloads on "ReadNotification" and hands on the new list', async () => {
-    await seedSession(demo);
-    const lists: NotificationEntry[][] = [];
-    const sub = AppEvents.addListener<NotificationEntry[]>('ReadNotificationRefresh', (l) => lists.push(l));
+    const { lists, remove } = handedOn();
     try {
-      drawBell();
-      await waitFor(() => expect(lists.map((l) => l.length)).toEqual([0, 3]));
-      await waitFor(() => expect(screen.getByLabelText(UNREAD)).toBeTruthy());
+      await drawBell();
+      await h.until(() => expect(lists.map((l) => l.length)).toEqual([0, 3]));
+      await h.until(() => screen.getByLabelText(UNREAD));
 
       for (const entry of demoNotifications(demo.state, '100245')) entry.read_at = '2027-01-02T08:00:00Z';
       act(() => AppEvents.emit('ReadNotification', 7001));
 
-      await waitFor(() => expect(loads()).toHaveLength(2));
-      await waitFor(() => expect(lists).toHaveLength(3));
+      await h.requests(PATH, 2);
+      await h.until(() => lists.length === 3);
       expect(lists[2].every((e) => e.read_at)).toBe(true);
-      await waitFor(() => expect(screen.queryByLabelText(UNREAD)).toBeNull());
+      await h.until(() => screen.queryByLabelText(UNREAD) === null);
     } finally {
-      sub.remove();
+      remove();
     }
   });
 
   it('stops hearing "ReadNotification" when it goes', async () => {
-    await seedSession(demo);
     const before = AppEvents.listenerCount('ReadNotification');
-    const { unmount } = drawBell();
+    const { view } = await drawBell();
     expect(AppEvents.listenerCount('ReadNotification')).toBe(before + 1);
-    unmount();
+    await h.requests(PATH, 1);
+    view.unmount();
     expect(AppEvents.listenerCount('ReadNotification')).toBe(before);
   });
 });

@@ -1,18 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { eventDocuments, seedSession } from '../../../jest/session';
+import { requestsTo, until } from '../../../jest/waits';
 import { AppEvents } from '@/events/AppEvents';
-import { eventDocuments, seedSession } from '@/app/testing/seedSession';
 import { AppColors } from '@/components/styles/AppColors';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
-import { HeaderView } from './Header';
+import { HeaderView, type HeaderNavigation } from './Header';
 import { headerEntryFor, HeaderRouteTable } from './HeaderRouteTable';
 
 const demo = demoBackendForFile();
 beforeEach(async () => {
-  demo.reset();
   await KeyValueStore.clearAll();
   await seedSession(demo);
 });
@@ -22,17 +21,25 @@ const fakeNavigation = () =>
     navigate: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
-  }) as unknown as NavigationProp<ParamListBase> & {
+  }) as unknown as HeaderNavigation & {
     navigate: jest.Mock;
     goBack: jest.Mock;
   };
 
 async function drawHeader(routeName: string, routeParams?: object) {
   const navigation = fakeNavigation();
-  render(<HeaderView routeName={routeName} routeParams={routeParams} navigation={navigation} />);
-  // the stored title is read on the next turn
+  // The stored title is read on the header's next turn: its own timer, run at once here.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  try {
+    render(<HeaderView routeName={routeName} routeParams={routeParams} navigation={navigation} />);
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+  // The store serves one queue: reads started now answer after the header's.
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 30));
+    await KeyValueStore.getItem('@HeaderPageTitle');
+    await AppStorage.GetContractDetails();
   });
   return navigation;
 }
@@ -93,7 +100,10 @@ describe('HeaderRouteTable', () => {
 
 describe('Header', () => {
   it('greets on the home tab with the first word of the stored customer name, over the large background', async () => {
-    await AppStorage.SetContractDetails({ contract: { customer: { name: 'mariana Costa Ribeiro' } } });
+    // only the name matters to the greeting
+    await AppStorage.SetContractDetails({
+      contract: { customer: { name: 'mariana Costa Ribeiro' } },
+    } as Parameters<typeof AppStorage.SetContractDetails>[0]);
     await drawHeader('HomeScreen');
     expect(screen.getByText('Olá, ', { exact: false })).toBeTruthy();
     expect(screen.getByText('Mariana')).toBeTruthy();
@@ -190,7 +200,7 @@ describe('Header', () => {
     const navigation = await drawHeader('NovoEmail', { from: 'EmailsScreens' });
     fireEvent.press(screen.getByLabelText('Perfil'));
     expect(navigation.navigate).toHaveBeenCalledWith('PerfilScreens', { screen: 'Perfil' });
-    const [doc] = await waitFor(() => {
+    const [doc] = await until(() => {
       const docs = eventDocuments(demo).filter((d) => d.title === 'CLICK_ON_PROFILE');
       expect(docs).toHaveLength(1);
       return docs;
@@ -200,6 +210,7 @@ describe('Header', () => {
 
   it('draws the notification bell on "Perfil"', async () => {
     await drawHeader('Perfil');
-    await waitFor(() => expect(screen.getByLabelText(/^Notificações/)).toBeTruthy());
+    expect(screen.getByLabelText(/^Notificações/)).toBeTruthy();
+    await requestsTo(demo, '/api/v1/profile/notifications', 1);
   });
 });

@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { trafficIdle, until } from '../../../jest/waits';
 import { KeyValueStore } from '@/storage/AppStorage';
 
 import { AppUpdateNotice, UPDATE_BUTTON, UPDATE_TEXT, UPDATE_TITLE } from './AppUpdateNotice';
 import { isOpenableStoreLink } from './storeLink';
 
 const demo = demoBackendForFile();
-beforeEach(async () => {
-  demo.reset();
-  await KeyValueStore.clearAll();
-});
+beforeEach(() => KeyValueStore.clearAll());
 // The platform's Linking is already a jest mock: its calls must not carry over.
 afterEach(() => {
   jest.restoreAllMocks();
@@ -27,10 +25,12 @@ const answerWith = (body: { mustUpdate?: boolean; link?: string }) =>
 
 const checks = () => demo.requests().filter((r) => r.path.startsWith('/api/v1/app/settings/'));
 
+/** Draws the notice once its one check has been answered and read. */
 async function drawNotice() {
   render(<AppUpdateNotice />);
-  await waitFor(() => expect(checks().filter((r) => r.status !== undefined)).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await until(() => checks().filter((r) => r.status !== undefined).length === 1, 'the update check answered');
+  await trafficIdle(demo);
+  await act(async () => undefined);
 }
 
 describe('AppUpdateNotice', () => {

@@ -1,35 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { demoBackendForFile } from '../../../demo-backend/testing';
+import { openScreen, probeText, type ScreenHarness } from '../../../jest/screenHarness';
 import { AppEvents } from '@/events/AppEvents';
-import { Probe } from '@/app/testing/ShellStack';
 
 import { ScheduleVisit, VISIT_ATTENDANT, VISIT_RESCHEDULE, VISIT_TITLE } from './ScheduleVisit';
 
-const Stack = createNativeStackNavigator();
+const demo = demoBackendForFile();
+let h: ScreenHarness;
 
 // As in the app: the pop-up stands beside the routes, inside the navigation container.
-const drawApp = () =>
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Inicio" component={Probe} />
-        <Stack.Screen name="OrdemServiceDetail" component={Probe} />
-        <Stack.Screen name="WebViewScreen" component={Probe} />
-      </Stack.Navigator>
-      <ScheduleVisit />
-    </NavigationContainer>,
-  );
+const drawApp = async () => {
+  h = await openScreen({
+    demo,
+    table: 'app',
+    route: 'Inicio',
+    stubs: ['Inicio', 'OrdemServiceDetail', 'WebViewScreen'],
+    overlay: <ScheduleVisit />,
+  });
+};
+const opened = (route: string) => h.until(() => h.topRoute()?.name === route);
 
 const order = (extra: Record<string, unknown>) =>
   JSON.stringify({ os_id: 5521, status: 'ST_OS_CONCLUIDA', conclusion_reason: 'Cliente ausente', ...extra });
 
-const raise = (payload: unknown) => act(() => AppEvents.emit('openScheduleVisit', payload));
+const raise = (payload: string) => act(() => AppEvents.emit('openScheduleVisit', payload));
 
 describe('ScheduleVisit', () => {
-  it('draws nothing until the event comes', () => {
-    drawApp();
+  it('draws nothing until the event comes', async () => {
+    await drawApp();
     expect(screen.queryByText(VISIT_TITLE)).toBeNull();
   });
 
@@ -38,8 +37,8 @@ describe('ScheduleVisit', () => {
     ['empty', '', false],
     ['absent', undefined, false],
     ['truthy', '2027-01-10', true],
-  ])('with reason_able_to_reschedule %s offers rescheduling: %s', (_, reason, offered) => {
-    drawApp();
+  ])('with reason_able_to_reschedule %s offers rescheduling: %s', async (_, reason, offered) => {
+    await drawApp();
     raise(order(reason === undefined ? {} : { reason_able_to_reschedule: reason }));
     expect(screen.getByText(VISIT_TITLE)).toBeTruthy();
     expect(screen.getByLabelText(VISIT_ATTENDANT)).toBeTruthy();
@@ -47,35 +46,39 @@ describe('ScheduleVisit', () => {
   });
 
   it('"reagendar" opens the order detail with the very record under "os", and closes', async () => {
-    drawApp();
+    await drawApp();
     raise(order({ reason_able_to_reschedule: true }));
     fireEvent(screen.getByLabelText(VISIT_RESCHEDULE), 'touchEnd');
-    await waitFor(() => expect(screen.getByText(/^tela OrdemServiceDetail/)).toBeTruthy());
-    expect(screen.getByText(/^tela OrdemServiceDetail/).props.children).toBe(
-      `tela OrdemServiceDetail ${JSON.stringify({ os: JSON.parse(order({ reason_able_to_reschedule: true })) })}`,
-    );
+    await opened('OrdemServiceDetail');
+    expect(
+      screen.getByText(
+        probeText('OrdemServiceDetail', { os: JSON.parse(order({ reason_able_to_reschedule: true })) }),
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText(VISIT_TITLE)).toBeNull();
   });
 
   it('"falar com atendente" opens the chat page with the record, and closes', async () => {
-    drawApp();
+    await drawApp();
     raise(order({}));
     fireEvent(screen.getByLabelText(VISIT_ATTENDANT), 'touchEnd');
-    await waitFor(() => expect(screen.getByText(/^tela WebViewScreen .*"os_id":5521/)).toBeTruthy());
+    await opened('WebViewScreen');
+    expect(screen.getByText(/^tela WebViewScreen .*"os_id":5521/)).toBeTruthy();
     expect(screen.queryByText(VISIT_TITLE)).toBeNull();
   });
 
   it('two events in a row leave one pop-up with the second record', async () => {
-    drawApp();
+    await drawApp();
     raise(order({ os_id: 1 }));
     raise(order({ os_id: 2, reason_able_to_reschedule: true }));
     expect(screen.getAllByText(VISIT_TITLE)).toHaveLength(1);
     fireEvent(screen.getByLabelText(VISIT_RESCHEDULE), 'touchEnd');
-    await waitFor(() => expect(screen.getByText(/^tela OrdemServiceDetail .*"os_id":2/)).toBeTruthy());
+    await opened('OrdemServiceDetail');
+    expect(screen.getByText(/^tela OrdemServiceDetail .*"os_id":2/)).toBeTruthy();
   });
 
-  it('"Close" hides it; a payload that is not a record opens nothing', () => {
-    drawApp();
+  it('"Close" hides it; a payload that is not a record opens nothing', async () => {
+    await drawApp();
     raise(order({}));
     fireEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.queryByText(VISIT_TITLE)).toBeNull();

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { until } from '../../../jest/waits';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 import { AuthProvider } from '@/session/AuthProvider';
 
@@ -15,15 +16,15 @@ jest.mock('./AuthRoutes', () => ({
 
 beforeEach(() => KeyValueStore.clearAll());
 
+// Routes reads the token and the stored version at start; the store serves one queue, so
+// a read started after them answers after them, and the session is restored by then.
 const drawRoutes = async () => {
   render(
     <AuthProvider>
       <Routes />
     </AuthProvider>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
+  await act(() => AppStorage.GetToken());
 };
 
 describe('Routes', () => {
@@ -44,6 +45,8 @@ describe('Routes', () => {
     await AppStorage.SetFirstAccess('First Access');
     await AppStorage.setPositionQuickAccess('[1,2]');
     await drawRoutes();
+    // the version is written last
+    await until(async () => expect(await AppStorage.getAppVersion()).toBe('5.5.0'));
 
     expect(screen.getByText('tabela de entrada')).toBeTruthy();
     expect(await AppStorage.GetToken()).toBeNull();
