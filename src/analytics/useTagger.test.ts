@@ -1,4 +1,5 @@
 import { startDemoBackend, type DemoHandle } from '../../demo-backend/testing';
+import { requestsTo, trafficIdle, until } from '../../jest/waits';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { EventCodes } from './EventCodes';
@@ -41,15 +42,11 @@ afterEach(() => jest.restoreAllMocks());
 
 // Writes that are not waited for land a moment later: wait for them to be recorded.
 async function documentsIn(collection: string, count = 1) {
-  for (let i = 0; i < 200; i += 1) {
-    const found = demo.state.documents.filter((d) => d.collection === collection);
-    if (found.length >= count) return found.map((d) => d.data as Record<string, unknown>);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`no ${collection} document was recorded`);
+  const found = () => demo.state.documents.filter((d) => d.collection === collection);
+  await until(() => found().length >= count, `${count} ${collection} document(s) recorded`);
+  return found().map((d) => d.data as Record<string, unknown>);
 }
 const onlyDocument = async (collection: string) => (await documentsIn(collection))[0];
-const answered = (path: string) => demo.requests(path).filter((r) => r.status !== undefined);
 
 describe('handlerEvents', () => {
   it('writes a plain code with empty journey fields, null status and no session or contract yet', async () => {
@@ -194,10 +191,7 @@ describe('handlerEvents', () => {
 
     await expect(handlerEvents(EventCodes.OPENED_PROFILE_SCREEN)).resolves.toBeUndefined();
 
-    for (let i = 0; i < 200 && answered('/dev-docstore/teste').length === 0; i += 1) {
-      await new Promise((r) => setTimeout(r, 10));
-    }
-    expect(answered('/dev-docstore/teste')[0].status).toBe(500);
+    expect((await requestsTo(demo, '/dev-docstore/teste', 1))[0].status).toBe(500);
     expect(demo.state.documents).toEqual([]);
   });
 });
@@ -246,9 +240,15 @@ describe('tagger', () => {
   const session = { brand: 'quorvanet', document: '52998224725', os: 'android' };
 
   it('with the flag, waits for the write and resolves with the new id', async () => {
-    demo.fault('/dev-docstore/sessions', { delayMs: 150 });
-
-    const id = await tagger({ collection: 'sessions', payload: session }, true);
+    const answer = demo.hold('/dev-docstore/sessions');
+    let resolved = false;
+    const written = tagger({ collection: 'sessions', payload: session }, true).finally(() => {
+      resolved = true;
+    });
+    await until(() => answer.waiting === 1);
+    expect(resolved).toBe(false);
+    answer.release();
+    const id = await written;
 
     expect(demo.state.documents).toEqual([
       expect.objectContaining({ id, collection: 'sessions', data: session }),
@@ -257,11 +257,12 @@ describe('tagger', () => {
   });
 
   it('without the flag, resolves with nothing before the write is done', async () => {
-    demo.fault('/dev-docstore/sessions', { delayMs: 150 });
+    const answer = demo.hold('/dev-docstore/sessions');
 
     await expect(tagger({ collection: 'sessions', payload: session })).resolves.toBeUndefined();
 
     expect(demo.state.documents).toEqual([]);
+    answer.release();
     expect(await documentsIn('sessions')).toEqual([session]);
   });
 
@@ -302,6 +303,8 @@ describe('with the database unreachable', () => {
       await expect(tagger({ collection: 'teste', payload: {} })).resolves.toBeUndefined();
 
       expect(log).toHaveBeenCalledWith('Error adding tag event:', expect.any(String));
+      // every write has met the closed port
+      await trafficIdle(demo);
     } finally {
       demo = await startDemoBackend();
     }

@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { demoBackendForFile } from '../../demo-backend/testing';
+import { requestsTo, until } from '../../jest/waits';
 import { AppEvents } from '@/events/AppEvents';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
@@ -53,7 +54,7 @@ describe('singIn', () => {
     expect(await SecureStore.getItemAsync('at.Password')).toBe('Quorva@2026');
     expect(await AppStorage.GetUserDocument()).toBe('52998224725');
 
-    await waitFor(async () => expect(await AppStorage.GetSessionId()).toBeTruthy());
+    await until(async () => expect(await AppStorage.GetSessionId()).toBeTruthy());
     const [doc] = demo.state.documents.filter((d) => d.collection === 'sessions');
     expect(doc.id).toBe(await AppStorage.GetSessionId());
     expect(Object.keys(doc.data as object)).toEqual([
@@ -97,7 +98,7 @@ describe('singIn', () => {
     renderSession();
     await act(() => session.singIn(CPF));
     expect(screen.getByText('dentro')).toBeTruthy();
-    await waitFor(() => expect(demo.requests('/dev-docstore/sessions')).toHaveLength(1));
+    expect(await requestsTo(demo, '/dev-docstore/sessions', 1)).toHaveLength(1);
     expect(await AppStorage.GetSessionId()).toBe('sessao-anterior');
   });
 });
@@ -108,6 +109,7 @@ describe('logOut and TokenVerify', () => {
     const sub = AppEvents.addListener('ClearTokenVerify', heard);
     renderSession();
     await act(() => session.singIn(CPF));
+    await requestsTo(demo, '/dev-docstore/sessions', 1);
     await AppStorage.setHaveOverdueInovices('true');
     await AppStorage.SetContractNumber('100245');
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { freshStart, signIn } from '@/api/shell/testSession';
+import { freshStart, signIn } from '../../../jest/session';
 
 import { OnboardingService } from './OnboardingService';
 

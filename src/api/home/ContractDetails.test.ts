@@ -1,5 +1,5 @@
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { freshStart, PADARIA, signIn } from '@/api/shell/testSession';
+import { freshStart, PADARIA, signIn } from '../../../jest/session';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { ContractDetails } from './ContractDetails';

@@ -1,5 +1,5 @@
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { freshStart, MARIANA, PADARIA, signIn } from '@/api/shell/testSession';
+import { freshStart, MARIANA, PADARIA, signIn } from '../../../jest/session';
 
 import { ContractsService } from './ContractsService';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import * as push from '@/analytics/push';
-import { freshStart, PADARIA, signIn } from '@/api/shell/testSession';
+import { freshStart, PADARIA, signIn } from '../../../jest/session';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { HomeService } from './HomeService';

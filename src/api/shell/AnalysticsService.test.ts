@@ -1,34 +1,29 @@
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { freshStart, signIn } from '../../../jest/session';
+import { requestsTo, until } from '../../../jest/waits';
 
 import { AnalysticsService } from './AnalysticsService';
-import { freshStart, signIn } from './testSession';
 
 const ANALYTICS = '/api/v1/analytics';
 
 const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i += 1) await new Promise((r) => setTimeout(r, 10));
-}
-
-async function posted() {
-  await until(() => demo.requests(ANALYTICS).length > 0);
-  return demo.requests(ANALYTICS)[0];
-}
-
 describe('AnalysticsService', () => {
   it('posts a list of the one record with the bearer token, and does not wait for the answer', async () => {
     const token = await signIn(demo);
-    demo.fault(ANALYTICS, { delayMs: 500 });
+    const answer = demo.hold(ANALYTICS);
     await AnalysticsService({ event: ' | Download do contrato', content: 'null' });
 
-    const sent = await posted();
-    expect(sent.status).toBeUndefined(); // still unanswered: the caller went on without it
+    // resolved while the answer is still held: the caller went on without it
+    const [sent] = await requestsTo(demo, ANALYTICS, 1, { answered: false });
+    await until(() => answer.waiting === 1);
+    expect(sent.status).toBeUndefined();
     expect(sent.authorization).toBe(`Bearer ${token}`);
     expect(sent.decrypted).toEqual([{ event: ' | Download do contrato', content: 'null' }]);
     expect(Object.keys((sent.decrypted as object[])[0])).toEqual(['event', 'content']);
-    await until(() => sent.status !== undefined);
+    answer.release();
+    await requestsTo(demo, ANALYTICS, 1);
     expect(sent.status).toBe(200);
   });
 
@@ -38,7 +33,17 @@ describe('AnalysticsService', () => {
   ])('drops a post that gets %s without telling the caller', async (_, fault) => {
     await signIn(demo);
     demo.fault(ANALYTICS, fault);
-    await expect(AnalysticsService({ event: 'Tag', content: 'null' })).resolves.toBeUndefined();
-    await posted();
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await expect(AnalysticsService({ event: 'Tag', content: 'null' })).resolves.toBeUndefined();
+      // the post went and met its fault: a 500, or the connection closed unanswered
+      const [sent] = await requestsTo(demo, ANALYTICS, 1);
+      expect(sent.status).toBe('status' in fault ? 500 : undefined);
+      expect(sent.decrypted).toEqual([{ event: 'Tag', content: 'null' }]);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

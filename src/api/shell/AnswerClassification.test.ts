@@ -2,7 +2,7 @@ import type { ServiceFailure } from '@/api/http/ServiceFailure';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 
 import { AnswerClassification } from './AnswerClassification';
-import { freshStart, signIn } from './testSession';
+import { freshStart, signIn } from '../../../jest/session';
 
 const RATING = '/api/v1/classification/answer-classification';
 

@@ -2,7 +2,7 @@ import { demoBackendForFile } from '../../../demo-backend/testing';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { NotificationServices } from './NotificationServices';
-import { freshStart, MARIANA, PADARIA, signIn } from './testSession';
+import { freshStart, MARIANA, PADARIA, signIn } from '../../../jest/session';
 
 const NOTIFICATIONS = '/api/v1/profile/notifications';
 const unread = (list: { read_at?: string | null }[]) => list.filter((n) => !n.read_at).length;

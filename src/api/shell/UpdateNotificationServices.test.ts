@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
 
-import { freshStart, signIn } from './testSession';
+import { freshStart, signIn } from '../../../jest/session';
 import { UpdateNotificationServices } from './UpdateNotificationServices';
 
 const demo = demoBackendForFile();

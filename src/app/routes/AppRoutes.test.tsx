@@ -75,7 +75,10 @@ describe('AppRoutes', () => {
   it('reloads the invoice snapshot on "ContractIsSet" and hands it to the invoices tab', async () => {
     await drawSignedIn();
     await AppStorage.SetInvoices({ invoices: [{ id: 1 }] });
-    await AppStorage.SetActualInvoice({ id: 1, value: 99.9 });
+    // only what the tab is handed matters here
+    await AppStorage.SetActualInvoice({ id: 1, value: 99.9 } as Parameters<
+      typeof AppStorage.SetActualInvoice
+    >[0]);
     await AppStorage.SetContractNumber('100245');
     act(() => AppEvents.emit('ContractIsSet'));
     await h.requests('/api/v1/finances/check-negotiation', 1);
