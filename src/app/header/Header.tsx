@@ -11,6 +11,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { EventCodes } from '@/analytics/EventCodes';
 import { useTagger } from '@/analytics/useTagger';
 import type { ContractInfo } from '@/api/home/types';
+import { useRequest } from '@/app/requests/useRequest';
 import { AppEvents } from '@/events/AppEvents';
 import { BrandAssets } from '@/brand/BrandAssets';
 import { BackgroundPicture } from '@/components/BackgroundPicture';
@@ -36,6 +37,8 @@ type HeaderViewProps = {
   routeParams: object | undefined;
   navigation: HeaderNavigation;
 };
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The first word of the customer's name, its first letter in capitals. */
 export function firstNameOf(details: ContractInfo | null | undefined): string {
@@ -76,34 +79,22 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
   }
   const { entry } = chosen;
 
-  useEffect(() => {
-    if (!STORED_TITLE_ROUTES.has(routeName)) return;
-    let live = true;
+  useRequest(
     // The screen beneath stores its title in its own first effect, which runs after this
     // one: read on the next turn so that store comes first.
-    const timer = setTimeout(() => {
-      KeyValueStore.getItem('@HeaderPageTitle').then(
-        (stored) => live && setTitle(stored ?? ''),
-        () => undefined,
-      );
-    }, 0);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [entry, routeName, routeParams]);
+    () => nextTurn().then(() => KeyValueStore.getItem('@HeaderPageTitle')),
+    {
+      on: [entry, routeName, routeParams],
+      skip: !STORED_TITLE_ROUTES.has(routeName),
+      onData: (stored) => setTitle(stored ?? ''),
+    },
+  );
 
-  useEffect(() => {
-    if (!entry?.isHome) return;
-    let live = true;
-    AppStorage.GetContractDetails().then(
-      (details) => live && setFirstName(firstNameOf(details as ContractInfo | null)),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [entry]);
+  useRequest(AppStorage.GetContractDetails, {
+    on: [entry],
+    skip: !entry?.isHome,
+    onData: (details) => setFirstName(firstNameOf(details)),
+  });
 
   useEffect(() => {
     const subs = [

@@ -27,6 +27,13 @@ export type RequestOptions<T> = {
   /** Asked when the screen is first drawn (the default), or only through `run`. */
   start?: 'mount' | 'manual';
   /**
+   * Asked again whenever one of these values changes (a list of fixed length); an answer
+   * to an earlier ask is then dropped.
+   */
+  on?: readonly unknown[];
+  /** While true nothing is asked, and an answer still on its way is dropped. */
+  skip?: boolean;
+  /**
    * Every answer replaces what is held when it arrives, also one to an earlier ask that
    * comes after a later ask was started; by default only the latest ask's answer counts.
    */
@@ -45,7 +52,7 @@ export function useRequest<T>(request: () => Promise<T>, options: RequestOptions
   const manual = options.start === 'manual';
   const [state, setState] = useState<Omit<RequestState<T>, 'run'>>({
     data: undefined,
-    loading: !manual,
+    loading: !manual && options.skip !== true,
     failure: undefined,
   });
   const live = useLive();
@@ -78,13 +85,22 @@ export function useRequest<T>(request: () => Promise<T>, options: RequestOptions
     }
   }, [live]);
 
+  const skip = options.skip === true;
   useEffect(() => {
-    // Asked once, when the screen is first drawn; the state already says "loading".
-    if (!manual) Promise.resolve().then(run);
+    if (manual) return;
+    if (skip) {
+      latest.current += 1;
+      return;
+    }
+    // Asked when the screen is first drawn (the state already says "loading"), and again
+    // when a value of `on` changes.
+    Promise.resolve().then(run);
+    // The values of `on` are the dependencies themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [manual, skip, run, ...(options.on ?? [])]);
 
-  return { ...state, run };
+  // A skipped ask leaves nothing to wait for.
+  return { ...state, loading: state.loading && !skip, run };
 }
 
 export type ActionState<A extends unknown[]> = {

@@ -66,24 +66,18 @@ export function SplashScreens({ navigation }: AuthScreenProps<'Splash'>) {
 
   // Read again whenever the ready flag or the pages change; the screen moves on with the
   // value of the latest read once both have come.
-  useEffect(() => {
-    let current = true;
-    AppStorage.GetFirstAccess().then(
-      (value) => {
-        if (!current || left.current) return;
-        if (!ready || !pages) return;
-        left.current = true;
-        navigation.replace(value ? 'Login' : 'Onboarding', { data: pages });
-      },
-      (caught: unknown) => {
-        if (!current || left.current) return;
-        reportError(navigation, caught, { route: 'Login', event: 'ERROR_LOGIN' }, 'ErrorAfterAuth');
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [ready, pages, navigation]);
+  useRequest(AppStorage.GetFirstAccess, {
+    on: [ready, pages],
+    onData: (value) => {
+      if (left.current || !ready || !pages) return;
+      left.current = true;
+      navigation.replace(value ? 'Login' : 'Onboarding', { data: pages });
+    },
+    onFailure: (failure) => {
+      if (left.current) return;
+      reportError(navigation, failure, { route: 'Login', event: 'ERROR_LOGIN' }, 'ErrorAfterAuth');
+    },
+  });
 
   // Coming back from the error screen after a failed page request: a phone that has done
   // its first access needs no pages and goes on to the log-in; otherwise the pages are
