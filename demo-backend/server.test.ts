@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { encryptText } from './src/crypto';
 import { DEMO_PASSPHRASE } from './src/server';
@@ -7,7 +7,7 @@ import { demoBackendForFile } from './testing';
 const demo = demoBackendForFile({ tokenTtlMs: 60_000 });
 beforeEach(() => demo.reset());
 
-const http = () => axios.create({ baseURL: demo.url, validateStatus: () => true });
+const http = () => create({ baseURL: demo.url, validateStatus: () => true });
 const sealed = (record: unknown) => ({ data: encryptText(JSON.stringify(record), DEMO_PASSPHRASE) });
 
 async function logIn(cpfCnpj = '52998224725', password = 'Quorva@2026') {

@@ -1,6 +1,5 @@
 import { addressBarPath } from './addressBarPath';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const linking: any = { screens: { Menu: { screens: { HomeScreen: 'plan', FaturaScreen: 'faturas' } } } };
 
 describe('addressBarPath', () => {

@@ -17,7 +17,6 @@ function inBuildOf(brand: BrandKey, check: (assets: Assets) => void) {
       const actual = jest.requireActual('@/settings/BuildSettings');
       return { ...actual, BuildSettings: { ...actual.BuildSettings, brandKey: brand } };
     });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     check(require('./BrandAssets'));
   });
   jest.dontMock('@/settings/BuildSettings');

@@ -2,7 +2,7 @@
 // test cannot reach (no token, other hosts, the media folder's edge).
 import http from 'node:http';
 
-import axios from 'axios';
+import { create } from 'axios';
 
 import { encryptText } from '../crypto';
 import { DEMO_PASSPHRASE } from '../server';
@@ -11,7 +11,7 @@ import { demoBackendForFile } from '../../testing';
 const demo = demoBackendForFile();
 beforeEach(() => demo.reset());
 
-const client = () => axios.create({ baseURL: demo.url, validateStatus: () => true });
+const client = () => create({ baseURL: demo.url, validateStatus: () => true });
 const sealed = (record: unknown) => ({ data: encryptText(JSON.stringify(record), DEMO_PASSPHRASE) });
 
 // axios in node sets Host from the address; a raw request lets a test send its own.

@@ -179,7 +179,10 @@ describe('Login: the fields filled from the last sign-in', () => {
 
       pressEntrar();
       await signInDone();
-      expect(demo.requests(AUTH_PATH)[0].decrypted).toEqual({ cpfCnpj: CPF.document, password: CPF.password });
+      expect(demo.requests(AUTH_PATH)[0].decrypted).toEqual({
+        cpfCnpj: CPF.document,
+        password: CPF.password,
+      });
     });
 
     it('never shows the stored password: the eye reveals only what was typed in this visit', async () => {
@@ -195,7 +198,10 @@ describe('Login: the fields filled from the last sign-in', () => {
       await h.until(() => passwordField().props.value === 'nova');
       pressEntrar();
       await h.until(toastShown);
-      expect((await h.requests(AUTH_PATH, 1))[0].decrypted).toEqual({ cpfCnpj: CPF.document, password: 'nova' });
+      expect((await h.requests(AUTH_PATH, 1))[0].decrypted).toEqual({
+        cpfCnpj: CPF.document,
+        password: 'nova',
+      });
     });
 
     it('has no stored password once the subscriber cleared the field', async () => {

@@ -77,7 +77,10 @@ describe('ContractsScreen', () => {
     await openPicker();
     if (path !== CONTRACTS) fireEvent.press((await cards())[0]);
     await h.until(() => h.topRoute()?.name === 'Error');
-    expect(h.topRoute()?.params).toMatchObject({ route: 'Logout', event: 'ERROR_GET_CONTRACTS_FROM_STORAGE' });
+    expect(h.topRoute()?.params).toMatchObject({
+      route: 'Logout',
+      event: 'ERROR_GET_CONTRACTS_FROM_STORAGE',
+    });
     await h.requests(DOCUMENTS, 1);
     await h.idle();
   });
