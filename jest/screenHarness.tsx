@@ -19,6 +19,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import type { DemoHandle, RecordedRequest } from '../demo-backend/testing';
@@ -60,6 +61,8 @@ export type ScreenOptions = {
   session?: SeedOptions | 'signedOut';
   /** Drawn inside the container beside the table, as App draws its overlays. */
   overlay?: ReactNode;
+  /** The phone's safe-area insets (status bar, navigation bar); none by default. */
+  insets?: EdgeInsets;
 };
 
 export type RouteSeen = { name: string; params: object | undefined };
@@ -143,12 +146,17 @@ function SessionGate({ Routes, onAuth }: { Routes: TableRoutes; onAuth: (auth: A
   return restored ? <Routes deepLinkURL={auth.deepLinkURL} /> : null;
 }
 
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** A phone with a status bar and a navigation bar. */
+export const PHONE_INSETS: EdgeInsets = { top: 47, right: 0, bottom: 34, left: 0 };
+
 const asSeen = (route: { name: string; params?: object } | undefined): RouteSeen | undefined =>
   route && { name: route.name, params: route.params };
 
 /** Opens `route` inside the real `table` and waits until it is shown. */
 export async function openScreen(options: ScreenOptions): Promise<ScreenHarness> {
-  const { demo, table, route, params, beneath = [], stubs = [], overlay } = options;
+  const { demo, table, route, params, beneath = [], stubs = [], overlay, insets = NO_INSETS } = options;
   const session = options.session ?? (table === 'app' ? {} : 'signedOut');
   const token = session === 'signedOut' ? undefined : await signIn(demo, session);
   addStubs(tables[table], stubs);
@@ -162,17 +170,19 @@ export async function openScreen(options: ScreenOptions): Promise<ScreenHarness>
   const below = beneath.map((r) => (typeof r === 'string' ? { name: r } : r));
   const routes = below.length > 0 ? below : [{ name: route, params }];
   const view = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigation} navigationInChildEnabled initialState={{ routes }}>
-        <AuthProvider>
-          <SessionGate Routes={tableComponent(table)} onAuth={(auth) => (seen.current = auth)} />
-        </AuthProvider>
-        {overlay}
-      </NavigationContainer>
-      <View testID={ROOT_TOAST_HOST} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <Toast config={appToastConfig} />
-      </View>
-    </GestureHandlerRootView>,
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <NavigationContainer ref={navigation} navigationInChildEnabled initialState={{ routes }}>
+          <AuthProvider>
+            <SessionGate Routes={tableComponent(table)} onAuth={(auth) => (seen.current = auth)} />
+          </AuthProvider>
+          {overlay}
+        </NavigationContainer>
+        <View testID={ROOT_TOAST_HOST} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <Toast config={appToastConfig} />
+        </View>
+      </GestureHandlerRootView>
+    </SafeAreaInsetsContext.Provider>,
   );
 
   const routeNames = () => navigation.getRootState()?.routes.map((r) => r.name) ?? [];

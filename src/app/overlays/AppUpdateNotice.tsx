@@ -5,8 +5,9 @@ import { useRequest } from '@/app/requests/useRequest';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppColors } from '@/components/styles/AppColors';
+import { useScreenInsets } from '@/components/useScreenInsets';
 
-import { sheetStyles } from './sheetStyles';
+import { sheetBottom, sheetStyles } from './sheetStyles';
 
 import { Illustra } from './Illustra';
 import { isOpenableStoreLink } from './storeLink';
@@ -26,6 +27,7 @@ export function AppUpdateNotice() {
   const mustUpdate = answer?.mustUpdate === true;
   const data = answer?.data ?? {};
 
+  const insets = useScreenInsets();
   if (!mustUpdate) return null;
 
   const openStore = () => {
@@ -37,7 +39,7 @@ export function AppUpdateNotice() {
     <View style={styles.cover} testID="update-notice">
       {/* Takes every touch so nothing beneath can be used. */}
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="update-notice-mask" />
-      <View style={styles.sheet} accessibilityViewIsModal>
+      <View style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]} accessibilityViewIsModal testID="update-notice-sheet">
         <Illustra fill={AppColors.Primary900} />
         <AppText variant="title" color={AppColors.Primary900} style={styles.title}>
           {UPDATE_TITLE}

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ServiceOrderStatus } from '@/api/home/types';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ServiceOrderStatus } from '@/api/home/types';
 import { AppEvents } from '@/events/AppEvents';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 
-import { sheetStyles } from './sheetStyles';
+import { sheetBottom, sheetStyles } from './sheetStyles';
 
 export const VISIT_TITLE = 'Tivemos um imprevisto!';
 export const VISIT_TEXT =
@@ -48,6 +49,7 @@ export function ScheduleVisit() {
     return () => sub.remove();
   }, []);
 
+  const insets = useScreenInsets();
   if (!visible) return null;
 
   const open = (route: 'OrdemServiceDetail' | 'WebViewScreen') => {
@@ -59,7 +61,7 @@ export function ScheduleVisit() {
   return (
     <View style={styles.cover} testID="schedule-visit">
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="schedule-visit-mask" />
-      <View style={styles.sheet} accessibilityViewIsModal>
+      <View style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]} accessibilityViewIsModal testID="schedule-visit-sheet">
         <View style={styles.closeRow}>
           <TouchableOpacity
             activeOpacity={0.7}

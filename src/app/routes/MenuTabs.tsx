@@ -5,6 +5,7 @@ import { Platform, useWindowDimensions } from 'react-native';
 
 import { HeaderView, type HeaderNavigation } from '@/app/header/Header';
 import { AppColors } from '@/components/styles/AppColors';
+import { useScreenInsets } from '@/components/useScreenInsets';
 import { Spacing } from '@/components/styles/spacing';
 
 import type { InvoiceSnapshot } from './invoiceSnapshot';
@@ -48,6 +49,9 @@ type Props = AppScreenProps<'Menu'> & { snapshot: InvoiceSnapshot };
 export function MenuTabs({ route, snapshot }: Props) {
   const { height } = useWindowDimensions();
   const menuParams = route.params;
+  const insets = useScreenInsets();
+  // The bar keeps its share of the window above the navigation bar; the navigator would
+  // otherwise lay the bottom inset inside that share and squeeze the icons.
   const tabBarHeight = height * (Platform.OS === 'ios' ? 0.105 : 0.08);
   return (
     <Tabs.Navigator
@@ -58,8 +62,9 @@ export function MenuTabs({ route, snapshot }: Props) {
         tabBarStyle: {
           backgroundColor: AppColors.colorBottomNavigation,
           borderTopWidth: 0,
-          height: tabBarHeight,
+          height: tabBarHeight + insets.bottom,
           paddingTop: Spacing.xs,
+          paddingBottom: insets.bottom,
         },
         tabBarItemStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
         headerShown: false,

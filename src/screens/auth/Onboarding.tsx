@@ -19,6 +19,7 @@ import { ImageSource } from '@/components/ImageSource';
 import { SpinnerAnimation } from '@/components/lottie/animations';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { FIRST_ACCESS_DONE } from './SplashScreens';
@@ -39,6 +40,7 @@ const WEB_SCROLL_REST_MS = 150;
 export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>) {
   const pages = route.params?.data ?? NO_PAGES;
   const { width, height } = useWindowDimensions();
+  const insets = useScreenInsets();
   const pager = useRef<FlatList<OnboardingPage>>(null);
   const [currentPage, setCurrentPage] = useState(1);
   const [loadedPictures, setLoadedPictures] = useState<ReadonlySet<number>>(() => new Set());
@@ -148,7 +150,7 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
         ))}
       </View>
 
-      <View style={styles.controls}>
+      <View style={[styles.controls, { marginBottom: Spacing.xxxl + insets.bottom }]} testID="onboarding-controls">
         {/* On the last page "Pular" keeps its place in the row but can neither be seen nor touched. */}
         <TouchableOpacity
           activeOpacity={0.7}

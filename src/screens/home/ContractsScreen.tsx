@@ -13,6 +13,7 @@ import { AppText } from '@/components/AppText';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
+import { useScreenInsets } from '@/components/useScreenInsets';
 import { Spacing } from '@/components/styles/spacing';
 import { AppStorage } from '@/storage/AppStorage';
 
@@ -22,6 +23,7 @@ type Props = AppScreenProps<'ContractsScreen'> | AppScreenProps<'ContractsScreen
 
 export function ContractsScreen({ navigation, route }: Props) {
   const fromProfile = route.name === 'ContractsScreenPerfil';
+  const insets = useScreenInsets();
   const [opening, setOpening] = useState<string | null>(null);
   const fail = (failure: unknown) =>
     reportError(navigation, failure, { route: 'Logout', event: 'ERROR_GET_CONTRACTS_FROM_STORAGE' });
@@ -78,7 +80,14 @@ export function ContractsScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          // The header's own height stands below the status bar; the list starts under both,
+          // and keeps clear of the navigation bar at its end.
+          { paddingTop: insets.top + styles.content.paddingTop, paddingBottom: insets.bottom + Spacing.xl },
+        ]}
+      >
         <AppText variant="title" color={AppColors.Primary900} style={styles.title}>
           Selecione o contrato que deseja acessar
         </AppText>
