@@ -114,6 +114,19 @@ describe('Header', () => {
     expect(shown('Perfil')).toBe(true);
   });
 
+  it('greets again when the home tab is opened with new params', async () => {
+    const details = (name: string) =>
+      ({ contract: { customer: { name } } }) as Parameters<typeof AppStorage.SetContractDetails>[0];
+    await AppStorage.SetContractDetails(details('mariana Costa Ribeiro'));
+    const navigation = fakeNavigation();
+    const view = render(<HeaderView routeName="HomeScreen" routeParams={{ a: 1 }} navigation={navigation} />);
+    expect(await screen.findByText('Mariana')).toBeTruthy();
+    // Another contract picked: its details replace the stored ones, and the tab is opened again.
+    await AppStorage.SetContractDetails(details('padaria Sol Nascente'));
+    view.rerender(<HeaderView routeName="HomeScreen" routeParams={{ a: 2 }} navigation={navigation} />);
+    expect(await screen.findByText('Padaria')).toBeTruthy();
+  });
+
   it('"Message" keeps an empty right slot and no profile icon', async () => {
     await drawHeader('Message');
     expect(screen.getByTestId('header-empty-right')).toBeTruthy();

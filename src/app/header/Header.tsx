@@ -90,8 +90,9 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
     },
   );
 
+  // Greeted afresh each time the entry is settled: the route or its params changed.
   useRequest(AppStorage.GetContractDetails, {
-    on: [entry],
+    on: [entry, routeName, routeParams],
     skip: !entry?.isHome,
     onData: (details) => setFirstName(firstNameOf(details)),
   });
