@@ -20,7 +20,9 @@ describe('formatCurrency', () => {
     ['text with blanks, a sign and an exponent', '  +.5e1 reais', 'R$ 5,00'],
     ['text with an unfinished exponent', '12e', 'R$ 12,00'],
     ['text -0.4', '-0.4', 'R$ -0,40'],
-    ['an amount that rounds to zero shows no minus', -0.001, 'R$ 0,00'],
+    ['a negative amount that rounds to zero keeps its minus', -0.004, 'R$ -0,00'],
+    ['text -0.001, rounding to zero, keeps its minus', '-0.001', 'R$ -0,00'],
+    ['negative zero is not negative', -0, 'R$ 0,00'],
     ['an amount past 1e21 in full digits', 1e21, 'R$ 1.000.000.000.000.000.000.000,00'],
     ['the smallest double', 5e-324, 'R$ 0,00'],
   ])('%s gives %s', (_, amount, shown) => {

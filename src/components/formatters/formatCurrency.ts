@@ -45,7 +45,8 @@ export function formatCurrency(amount: number | string): string {
   const cents = hundredths(value).toString().padStart(3, '0');
   const integer = cents.slice(0, -2);
   const decimals = cents.slice(-2);
-  // An amount that rounds to zero shows no sign: "-0,00" would read as a debt of nothing.
-  const sign = value < 0 && /[1-9]/.test(cents) ? '-' : '';
+  // The sign is the amount's, not the rounded figure's: a negative amount that rounds to
+  // zero still shows "-0,00". Negative zero is no negative amount.
+  const sign = value < 0 ? '-' : '';
   return `R$ ${sign}${groupThousands(integer)},${decimals}`;
 }
