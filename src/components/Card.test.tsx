@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { createElement as CreateElement } from 'react';
+
+import type { BrandKey } from '@/settings/BuildSettings';
 
 import { AppColors } from '@/components/styles/AppColors';
 import { AppText } from './AppText';
@@ -69,6 +72,38 @@ describe('Card', () => {
   ])('draws the right text for %s', (_, rightText, count) => {
     render(<Card rightText={rightText} />);
     expect(screen.queryAllByText('R$ 99,90')).toHaveLength(count);
+  });
+});
+
+// The card's style as a build of `brandKey` draws it: the palette is read when the modules
+// load, so the card, its toolkit and the renderer are loaded afresh for that brand.
+function cardStyleInBrand(brandKey: BrandKey): Record<string, unknown> {
+  let style: Record<string, unknown> = {};
+  jest.isolateModules(() => {
+    jest.doMock('@/settings/BuildSettings', () => ({ BuildSettings: { brandKey } }));
+    const { createElement } = jest.requireActual<{ createElement: typeof CreateElement }>('react');
+    const rntl = jest.requireActual<typeof import('@testing-library/react-native/pure')>(
+      '@testing-library/react-native/pure',
+    );
+    const { Card: BrandCard } = jest.requireActual<typeof import('./Card')>('./Card');
+    const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+    const drawn = rntl.render(createElement(BrandCard));
+    style = StyleSheet.flatten(drawn.getByTestId('card').props.style) as Record<string, unknown>;
+    drawn.unmount();
+  });
+  jest.dontMock('@/settings/BuildSettings');
+  return style;
+}
+
+describe('Card shadow', () => {
+  // kestrin's palette holds another grey under the key this build's shadow grey sits at.
+  it.each<BrandKey>(['quorvanet', 'kestrin', 'ostrel'])('is #171717 at 0.15 in a %s build', (brand) => {
+    expect(cardStyleInBrand(brand)).toMatchObject({
+      shadowColor: '#171717',
+      shadowOpacity: 0.15,
+      shadowOffset: { width: 4, height: 4 },
+      elevation: 5,
+    });
   });
 });
 

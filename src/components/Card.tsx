@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: 16,
     marginBottom: Spacing.lg,
-    shadowColor: AppColors.All.Neutras.Primary400,
+    // This grey in every brand; the palette key that holds it here holds another in some.
+    shadowColor: '#171717',
     shadowOpacity: 0.15,
     shadowOffset: { width: 4, height: 4 },
     elevation: 5,
