@@ -13,6 +13,9 @@ export const buildEnv = {
   get payloadPassphrase() {
     return env('EXPO_PUBLIC_PAYLOAD_PASSPHRASE');
   },
+  get requestTimeoutMs() {
+    return env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS');
+  },
   documentStore: {
     apiKey: undefined,
     authDomain: undefined,

@@ -32,10 +32,20 @@ export type BuildSettingsRecord = {
   pushAppId: string;
   documentStoreSettings: DocumentStoreSettings;
   payloadPassphrase: string;
+  /** How long a back-end request may wait for its answer before it fails as unanswered. */
+  requestTimeoutMs: number;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
   value && value.length > 0 ? value : fallback;
+
+/** A request that has no answer after a minute fails, so no screen waits for ever. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+const positiveNumber = (value: string | undefined, fallback: number): number => {
+  const n = Number(value);
+  return value && Number.isFinite(n) && n > 0 ? n : fallback;
+};
 
 const stripTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 
@@ -67,5 +77,8 @@ export const BuildSettings: BuildSettingsRecord = {
   },
   get payloadPassphrase() {
     return pick(buildEnv.payloadPassphrase, DEMO_DEFAULTS.payloadPassphrase);
+  },
+  get requestTimeoutMs() {
+    return positiveNumber(buildEnv.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS);
   },
 };

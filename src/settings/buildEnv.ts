@@ -4,6 +4,7 @@ export const buildEnv = {
   backEndAddress: process.env.EXPO_PUBLIC_BACKEND_URL,
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   payloadPassphrase: process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   documentStore: {
     apiKey: process.env.EXPO_PUBLIC_DOCSTORE_API_KEY,
     authDomain: process.env.EXPO_PUBLIC_DOCSTORE_AUTH_DOMAIN,

@@ -16,6 +16,7 @@ const tokenCall = (path: string, token: string) =>
     {},
     {
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      timeout: BuildSettings.requestTimeoutMs,
     },
   );
 
@@ -68,6 +69,11 @@ function createClient(basePath: string): AxiosInstance {
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   });
   client.interceptors.request.use(AuthTokenInterceptor);
+  // Read per request, so the setting holds whenever the client was made.
+  client.interceptors.request.use((config) => {
+    if (!config.timeout) config.timeout = BuildSettings.requestTimeoutMs;
+    return config;
+  });
   return client;
 }
 

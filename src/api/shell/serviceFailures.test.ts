@@ -119,3 +119,30 @@ describe('what a service does with a failure besides', () => {
     expect(await AppStorage.GetConnectionStatus()).toBeNull();
   });
 });
+
+describe('a back end that never answers', () => {
+  const previous = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = previous;
+  });
+
+  it('fails the call once the time limit has passed, as a request without an answer', async () => {
+    const held = demo.hold('/api/v1/interface/contracts');
+    const failure = await caught(() => ContractsService({ cpfCnpj: MARIANA }));
+    expect(failure).toMatchObject({ kind: 'network', message: 'timeout of 300ms exceeded' });
+    expect(held.waiting).toBe(1);
+    held.release();
+  });
+
+  it('fails the token check by the same limit, so no request waits on it for ever', async () => {
+    const held = demo.hold('/api/v1/customer/auth-token-verify');
+    const refresh = demo.hold('/api/v2/customer/refresh-token');
+    const failure = await caught(() => NotificationServices());
+    expect(failure).toMatchObject({ kind: 'session', message: 'canceled' });
+    held.release();
+    refresh.release();
+  });
+});
