@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EventCodes } from '@/analytics/EventCodes';
+import type { AppScreenProps } from '@/app/routes/types';
 import { useTagger } from '@/analytics/useTagger';
 import { AppText } from '@/components/AppText';
 import { DialogBox } from '@/components/DialogBox';
@@ -16,9 +17,14 @@ export const EXPIRED_BUTTON = 'Ok, entendi';
  * The session could not be refreshed. Every way out of the dialog logs out: there is no
  * staying signed in with a token the back end refuses.
  */
-export function ExpiredToken() {
+export function ExpiredToken({ navigation }: AppScreenProps<'ExpiredToken'>) {
   const { logOut } = useAuth();
   const { handlerEvents } = useTagger();
+
+  // No navigation may take the dialog away (the phone's back, the browser's back, a go-back
+  // or a navigation to a screen beneath): it would leave the subscriber signed in with a
+  // refused token. The log-out takes the whole signed-in table down, which is no removal.
+  useEffect(() => navigation.addListener('beforeRemove', (event) => event.preventDefault()), [navigation]);
 
   // Once per opening: a second refused refresh returns to this same screen.
   useEffect(() => {

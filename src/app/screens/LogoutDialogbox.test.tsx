@@ -1,4 +1,6 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { openScreen } from '../../../jest/screenHarness';
@@ -8,12 +10,20 @@ import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 import { EXPIRED_BUTTON, EXPIRED_MESSAGE } from './ExpiredToken';
 import { LOGOUT_QUESTION } from './LogoutDialogbox';
 
+// The phone's back button as Android delivers it, so the navigation container's own
+// back handling runs as it does on the phone.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
 
 const DOCUMENTS = '/dev-docstore/teste';
 const open = (route: 'LogoutDialogbox' | 'ExpiredToken') =>
   openScreen({ demo, table: 'app', route, beneath: ['Inicio'], stubs: ['Inicio'] });
+
+type Harness = Awaited<ReturnType<typeof open>>;
 
 const expiredEvents = () => eventDocuments(demo).filter((d) => d.title === 'OPENED_EXPIRED_TOKEN');
 
@@ -51,6 +61,26 @@ describe('ExpiredToken', () => {
     touch();
     await h.until(() => h.auth().signed === false);
     expect(await AppStorage.GetToken()).toBeNull();
+  });
+
+  it.each([
+    ["the phone's back button", () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['a go-back', (h: Harness) => h.navigation.goBack()],
+    ['a pop', (h: Harness) => h.navigation.dispatch(StackActions.pop())],
+    ['a pop to the top', (h: Harness) => h.navigation.dispatch(StackActions.popToTop())],
+    ['a navigation to the screen beneath', (h: Harness) => h.navigation.navigate('Inicio')],
+    [
+      "the browser's back to an earlier state",
+      (h: Harness) => h.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Inicio' }] })),
+    ],
+  ])('%s leaves the dialog up and the session signed in', async (_, removal) => {
+    const h = await open('ExpiredToken');
+    await h.requests(DOCUMENTS, 1);
+    act(() => removal(h));
+    expect(h.routeNames()).toEqual(['Inicio', 'ExpiredToken']);
+    expect(screen.getByText(EXPIRED_MESSAGE)).toBeTruthy();
+    expect(h.auth().signed).toBe(true);
+    await h.idle();
   });
 
   it('a second refused refresh while it stands leaves one dialog and one logged opening', async () => {
