@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -7,6 +7,8 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useAuth } from '@/session/AuthProvider';
 
+import type { AppStackParams } from './types';
+
 /**
  * Stands in a tab whose area this build does not carry yet. It keeps a way on: back to the
  * contract list, or out of the session.
@@ -14,6 +16,14 @@ import { useAuth } from '@/session/AuthProvider';
 export function PendingScreen() {
   const navigation = useNavigation();
   const { logOut } = useAuth();
+
+  // The picker replaces itself with the tabs once a contract is picked, so whatever lies
+  // beneath it then stays reachable by back. Changing contract starts the signed-in stack
+  // afresh at the picker: no tabs of the contract left behind lie beneath the new ones.
+  const changeContract = () => {
+    const root = navigation.getParent<NavigationProp<AppStackParams>>() ?? navigation;
+    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ContractsScreen' }] }));
+  };
   return (
     <View style={styles.root}>
       <AppText weight="semiBold" size={18} color={AppColors.Primary900} style={styles.center}>
@@ -23,10 +33,7 @@ export function PendingScreen() {
         Esta área ainda não está disponível nesta versão do aplicativo.
       </AppText>
       <View style={styles.actions}>
-        <ButtonComponent
-          label="Trocar de contrato"
-          onTouchEnd={() => navigation.navigate('ContractsScreen')}
-        />
+        <ButtonComponent label="Trocar de contrato" onTouchEnd={changeContract} />
         <ButtonComponent label="Sair" whiteButton onTouchEnd={logOut} />
       </View>
     </View>
