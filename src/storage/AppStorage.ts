@@ -180,7 +180,24 @@ const replacing =
 
 const SET_TOKEN = token.set;
 const GET_TOKEN = token.get;
-const REMOVE_TOKEN = remove('@Token');
+// The session's generation: one more each time the token goes (log-out, the store
+// emptied). Work started under an earlier generation belongs to a session that has ended
+// and must store nothing of what it brings back.
+let sessionGeneration = 0;
+const endSession = () => {
+  sessionGeneration += 1;
+};
+
+/** Marks the session now; `current()` turns false once that session has ended. */
+export function sessionMark(): { current(): boolean } {
+  const at = sessionGeneration;
+  return { current: () => sessionGeneration === at };
+}
+
+const REMOVE_TOKEN = () => {
+  endSession();
+  return rawRemove('@Token');
+};
 const SET_USER_PASSWORD = password.set;
 const GET_USER_PASSWORD = password.get;
 const SET_USER_DOCUMENT = cpfCnpj.set;
@@ -254,11 +271,13 @@ const SET_PARTNER_CUSTOMER_ID = partnerCustomerId.set;
 const GET_PARTNER_CUSTOMER_ID = partnerCustomerId.get;
 
 /** Empties both stores: every key-value entry, the token and the password. */
-const CLEAR_ALL = () =>
-  inOrder(async () => {
+const CLEAR_ALL = () => {
+  endSession();
+  return inOrder(async () => {
     await AsyncStorage.clear();
     for (const key of SECURE_KEYS) await secureStore.removeItem(key);
   });
+};
 
 export const AppStorage = {
   Token: SET_TOKEN,

@@ -1,6 +1,6 @@
 import type { Method } from 'axios';
 
-import { AppStorage } from '@/storage/AppStorage';
+import { AppStorage, sessionMark } from '@/storage/AppStorage';
 
 import type { Answer } from './answers';
 import { ApiClient, ApiRootClient } from './ApiClient';
@@ -23,7 +23,7 @@ export type ApiCall<T> = {
   answer: Answer<T>;
   /**
    * Work on the result that must succeed for the call to succeed (storing a part of it);
-   * its failure is the call's failure.
+   * its failure is the call's failure. Skipped when the session ended meanwhile.
    */
   keep?: (result: T) => unknown;
   /**
@@ -47,6 +47,8 @@ function withText(failure: ServiceFailure, text: ApiCall<unknown>['failureText']
  * `ServiceFailure`. Services only say what differs: path, record and where the answer sits.
  */
 export async function apiCall<T>(call: ApiCall<T>): Promise<T> {
+  // A call answered after its session ended keeps nothing of the answer.
+  const session = sessionMark();
   try {
     const client = call.base === '/api' ? ApiRootClient : ApiClient;
     const headers =
@@ -59,7 +61,7 @@ export async function apiCall<T>(call: ApiCall<T>): Promise<T> {
       headers,
     });
     const result = call.answer(res.data);
-    if (call.keep) await call.keep(result);
+    if (call.keep && session.current()) await call.keep(result);
     return result;
   } catch (caught) {
     throw withText(failureOf(caught), call.failureText);

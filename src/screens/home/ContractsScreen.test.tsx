@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
@@ -51,6 +51,25 @@ describe('ContractsScreen', () => {
     expect(await AppStorage.GetContractDetails()).toMatchObject({ contract: { number: '100245' } });
     expect(demo.requests(DETAILS)[0].decrypted).toEqual({ contract_number: '100245' });
     await h.idle();
+  });
+
+  it('stores nothing of a pick that is answered after a log-out', async () => {
+    await openPicker();
+    const [first] = await cards();
+    const home = demo.hold(HOME);
+    const details = demo.hold(DETAILS);
+    fireEvent.press(first);
+    await h.until(() => home.waiting === 1 && details.waiting === 1);
+    act(() => h.auth().logOut());
+    await h.until(() => !h.auth().signed);
+    home.release();
+    details.release();
+    await h.requests(HOME, 1);
+    await h.requests(DETAILS, 1);
+    await h.idle();
+    // The answers' stored parts come after the answers, on the store's one queue.
+    expect(await AppStorage.GetContractDetails()).toBeNull();
+    expect(await AppStorage.GetConnectionStatus()).toBeNull();
   });
 
   it('ignores further presses while a pick is loading', async () => {

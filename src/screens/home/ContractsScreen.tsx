@@ -15,7 +15,7 @@ import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { Spacing } from '@/components/styles/spacing';
-import { AppStorage } from '@/storage/AppStorage';
+import { AppStorage, sessionMark } from '@/storage/AppStorage';
 
 import { contractAddress, contractStatus, sortContracts, tabOfAppLink } from './contractOrder';
 
@@ -35,10 +35,11 @@ export function ContractsScreen({ navigation, route }: Props) {
   });
   const fresh = useRequest(
     async () => {
+      const session = sessionMark();
       const cpfCnpj = await AppStorage.GetUserDocument();
       const list = await ContractsService({ cpfCnpj: cpfCnpj ?? '' });
       const sorted = sortContracts(list.contracts);
-      void AppStorage.setCustomerContracts({ contracts: sorted });
+      if (session.current()) void AppStorage.setCustomerContracts({ contracts: sorted });
       return sorted;
     },
     { onFailure: fail },
@@ -51,6 +52,8 @@ export function ContractsScreen({ navigation, route }: Props) {
   const pick = useAction(
     async (contract: CustomerContract) => {
       const link = route.params?.urlDeepLink ?? '';
+      // A pick that comes back after a log-out stores nothing and goes nowhere.
+      const session = sessionMark();
       void AppStorage.SetContractNumber(contract.number);
       setOpening(contract.number);
       try {
@@ -58,6 +61,7 @@ export function ContractsScreen({ navigation, route }: Props) {
           HomeService(),
           ContractDetails({ contractNumber: contract.number }),
         ]);
+        if (!session.current()) return;
         await AppStorage.SetContractDetails(details);
         const tab = link ? tabOfAppLink(link) : undefined;
         if (tab) {
