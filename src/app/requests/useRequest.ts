@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { failureOf, type ServiceFailure } from '@/api/http/ServiceFailure';
 
@@ -33,6 +34,12 @@ export type RequestOptions<T> = {
   on?: readonly unknown[];
   /** While true nothing is asked, and an answer still on its way is dropped. */
   skip?: boolean;
+  /**
+   * When the last ask failed, ask again as the screen comes back to the front (the error
+   * screen above it closed, the browser's back button): a screen is never left without
+   * its data and without a way on.
+   */
+  againOnReturn?: boolean;
   /**
    * Every answer replaces what is held when it arrives, also one to an earlier ask that
    * comes after a later ask was started; by default only the latest ask's answer counts.
@@ -98,6 +105,14 @@ export function useRequest<T>(request: () => Promise<T>, options: RequestOptions
     // The values of `on` are the dependencies themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [manual, skip, run, ...(options.on ?? [])]);
+
+  const navigation = useContext(NavigationContext);
+  const againOnReturn = options.againOnReturn === true;
+  const failed = state.failure !== undefined;
+  useEffect(() => {
+    if (!navigation || !againOnReturn || !failed || skip) return;
+    return navigation.addListener('focus', () => void run());
+  }, [navigation, againOnReturn, failed, skip, run]);
 
   // A skipped ask leaves nothing to wait for.
   return { ...state, loading: state.loading && !skip, run };

@@ -104,6 +104,18 @@ describe('ContractsScreen', () => {
     await h.idle();
   });
 
+  it('asks for the list again when the subscriber comes back from the error screen', async () => {
+    demo.fault(CONTRACTS, { status: 500, times: 1 });
+    await openPicker();
+    await h.until(() => h.topRoute()?.name === 'Error');
+    await h.requests(DOCUMENTS, 1);
+    // What the browser's back button does.
+    act(() => h.navigation.goBack());
+    expect(await cardLabels()).toEqual(['Contrato 100245', 'Contrato 100873']);
+    expect(demo.requests(CONTRACTS)).toHaveLength(2);
+    await h.idle();
+  });
+
   it('opens the tab a waiting app link names instead of going on', async () => {
     await openPicker({ urlDeepLink: 'quorva://faturas' });
     fireEvent.press((await cards())[0]);

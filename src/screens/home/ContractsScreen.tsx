@@ -31,6 +31,7 @@ export function ContractsScreen({ navigation, route }: Props) {
   // Coming from the profile, the stored list stands in only until the fresh one arrives.
   const stored = useRequest(AppStorage.getCustomerContracts, {
     start: fromProfile ? 'mount' : 'manual',
+    againOnReturn: true,
     onFailure: fail,
   });
   const fresh = useRequest(
@@ -42,7 +43,7 @@ export function ContractsScreen({ navigation, route }: Props) {
       if (session.current()) void AppStorage.setCustomerContracts({ contracts: sorted });
       return sorted;
     },
-    { onFailure: fail },
+    { againOnReturn: true, onFailure: fail },
   );
   const contracts = fresh.data ?? stored.data?.contracts ?? [];
   const loading = fresh.loading && (!fromProfile || stored.loading);
