@@ -16,11 +16,14 @@ beforeEach(async () => {
   await seedSession(demo);
 });
 
+// A navigator of a table that registers the profile stack, so the profile icon is drawn.
 const fakeNavigation = () =>
   ({
     navigate: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
+    getState: () => ({ routeNames: ['PerfilScreens'] }),
+    getParent: () => undefined,
   }) as unknown as HeaderNavigation & {
     navigate: jest.Mock;
     goBack: jest.Mock;

@@ -57,6 +57,21 @@ const paramsText = (params: object | undefined) => {
   }
 };
 
+/**
+ * Whether a navigation by `name` from here would open something: the header's navigator or
+ * one around it registers the route. A navigation that is not a navigator's (the gallery's)
+ * reaches nothing.
+ */
+export function canReach(navigation: HeaderNavigation, name: string): boolean {
+  let current: HeaderNavigation | undefined = navigation;
+  while (current && typeof current.getState === 'function') {
+    const names: readonly string[] | undefined = current.getState()?.routeNames;
+    if (names?.includes(name)) return true;
+    current = current.getParent?.() as HeaderNavigation | undefined;
+  }
+  return false;
+}
+
 /** The image header, drawn by a stack for its route or by a tab screen at its own top. */
 export function HeaderView({ routeName, routeParams, navigation }: HeaderViewProps) {
   const { handlerEvents } = useTagger();
@@ -123,6 +138,11 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
   const right = () => {
     switch (entry?.rightIcon) {
       case 'profile':
+        // Until the profile stack is registered the icon would open nothing: its slot stays
+        // (the title keeps its centre) but no dead control is drawn in it.
+        if (!canReach(navigation, 'PerfilScreens')) {
+          return <View style={styles.slot} testID="header-profile-slot" />;
+        }
         return (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Perfil" onPress={openProfile}>
             <AppIcons iconName="UserDefault" width={24} height={24} color={AppColors.White} />
