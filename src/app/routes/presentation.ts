@@ -1,10 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { renderHeader } from '@/app/header/renderHeader';
+import { renderHeader, renderHeaderWhite } from '@/app/header/renderHeader';
 
 // How a route is shown, in the words of the route tables.
 export type Presentation = 'card' | 'transparentModal';
-export type HeaderKind = 'header' | 'headerTransparent' | 'none';
+// 'headerWhiteTransparent': the white header of the digital-services detail, always drawn
+// floating over its screen.
+export type HeaderKind = 'header' | 'headerTransparent' | 'headerWhiteTransparent' | 'none';
 export type Transition = 'slideFromRight' | 'slideFromLeft' | 'fade' | 'platform' | 'none';
 
 const animations: Record<Transition, NativeStackNavigationOptions['animation']> = {
@@ -25,8 +27,8 @@ export function screenOptions(
     presentation: presentation === 'transparentModal' ? 'transparentModal' : 'card',
     animation: animations[transition],
     headerShown: showHeader,
-    headerTransparent: header === 'headerTransparent',
-    ...(showHeader ? { header: renderHeader } : {}),
+    headerTransparent: header === 'headerTransparent' || header === 'headerWhiteTransparent',
+    ...(showHeader ? { header: header === 'headerWhiteTransparent' ? renderHeaderWhite : renderHeader } : {}),
     ...(presentation === 'transparentModal' ? { contentStyle: { backgroundColor: 'transparent' } } : {}),
   };
 }

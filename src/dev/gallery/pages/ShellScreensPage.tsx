@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppEvents } from '@/events/AppEvents';
 import { HeaderView, type HeaderNavigation } from '@/app/header/Header';
+import { HeaderWhite } from '@/app/header/HeaderWhite';
 import { ScheduleVisit } from '@/app/overlays/ScheduleVisit';
 import type { RouteName } from '@/app/routes/types';
 import { LoadingScreen } from '@/app/screens/LoadingScreen';
@@ -58,6 +59,13 @@ function ShellScreens() {
           <HeaderView routeName={route} routeParams={undefined} navigation={nowhere} />
         </Section>
       ))}
+      <Section title="HeaderWhite">
+        <View style={styles.underHeader} testID="gallery-header-white">
+          <NavigationContext.Provider value={nowhere as unknown as NavigationProp<ParamListBase>}>
+            <HeaderWhite />
+          </NavigationContext.Provider>
+        </View>
+      </Section>
       <Section title="LoadingScreen">
         <View style={styles.frame}>
           <LoadingScreen
@@ -85,4 +93,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: 20 },
   label: { fontFamily: 'Quicksand-semiBold', marginBottom: 6, color: AppColors.Black },
   frame: { height: 460, overflow: 'hidden', backgroundColor: AppColors.Background },
+  // The page colour of the screen the white header floats over.
+  underHeader: { backgroundColor: AppColors.Background },
 });
