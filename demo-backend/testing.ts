@@ -13,7 +13,13 @@ export type { Hold, RecordedRequest };
 export type DemoHandle = Awaited<ReturnType<typeof startDemoBackend>>;
 
 export async function startDemoBackend(options: DemoOptions = {}) {
-  const backend = createDemoBackend(options);
+  const backend = createDemoBackend({ controls: true, ...options });
+  // Every test file of a jest worker gets a back end on the same port. A connection kept
+  // open to the previous file's back end (closed now) would take the next file's first
+  // request and fail it with "other side closed": no answer leaves a connection open.
+  backend.app.addHook('onSend', async (_req, reply) => {
+    reply.header('connection', 'close');
+  });
   const port = Number(process.env.DEMO_BACKEND_PORT ?? 0);
   await backend.app.listen({ port, host: '127.0.0.1' });
   const { state } = backend;

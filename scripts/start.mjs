@@ -1,18 +1,38 @@
 // `npm start`: exports the web build against the demo back end and serves both from one
 // port. PORT (default 8080) and HOST (default 127.0.0.1) choose where.
+// `npm start -- --test-controls` also serves the demo back end's test controls (/__test/*,
+// to reach the failure screens by hand); they are refused on a non-loopback HOST.
 import { spawn } from 'node:child_process';
+
+import { isLoopback } from '../demo-backend/src/loopback.ts';
 
 import { exportWeb } from './export-web.mjs';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const address = `http://${host}:${port}`;
+const controls = process.argv.includes('--test-controls');
+
+if (controls && !isLoopback(host)) {
+  process.stderr.write(`--test-controls is only served on a loopback address, not on HOST=${host}\n`);
+  process.exit(2);
+}
 
 exportWeb({ outDir: 'dist', backendUrl: address });
 
 const server = spawn(
   'npx',
-  ['tsx', 'demo-backend/src/main.ts', '--port', String(port), '--host', host, '--static', 'dist'],
+  [
+    'tsx',
+    'demo-backend/src/main.ts',
+    '--port',
+    String(port),
+    '--host',
+    host,
+    '--static',
+    'dist',
+    ...(controls ? ['--test-controls'] : []),
+  ],
   { stdio: ['ignore', 'pipe', 'inherit'] },
 );
 server.stdout.on('data', (chunk) => {

@@ -1,5 +1,7 @@
 // Command line: starts the demo back end, optionally serving a web export beside the API.
-//   tsx demo-backend/src/main.ts [--port 8080] [--host 127.0.0.1] [--static dist] [--token-ttl-ms N] [--delay-ms N]
+//   tsx demo-backend/src/main.ts [--port 8080] [--host 127.0.0.1] [--static dist] [--token-ttl-ms N]
+//     [--delay-ms N] [--test-controls]
+import { isLoopback } from './loopback';
 import { createDemoBackend } from './server';
 
 function arg(name: string): string | undefined {
@@ -11,17 +13,29 @@ const port = Number(arg('port') ?? process.env.DEMO_BACKEND_PORT ?? 8080);
 const host = arg('host') ?? '127.0.0.1';
 const ttl = arg('token-ttl-ms');
 const delay = arg('delay-ms');
+const controls = process.argv.includes('--test-controls');
+
+// The controls hand out the request log with its passwords: a server that other machines
+// can reach does not start with them.
+if (controls && !isLoopback(host)) {
+  process.stderr.write(
+    `demo back end: --test-controls is only served on a loopback address, not on ${host}\n`,
+  );
+  process.exit(2);
+}
 
 const { app } = createDemoBackend({
   staticDir: arg('static'),
   tokenTtlMs: ttl ? Number(ttl) : undefined,
   delayMs: delay ? Number(delay) : undefined,
   passphrase: process.env.DEMO_PAYLOAD_PASSPHRASE || undefined,
+  controls,
 });
 
 app.listen({ port, host }).then(
   (address) => {
     process.stdout.write(`demo back end listening on ${address}\n`);
+    if (controls) process.stdout.write(`test controls on ${address}/__test/\n`);
   },
   (error) => {
     process.stderr.write(`demo back end failed to start: ${String(error)}\n`);

@@ -7,13 +7,14 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createContext, HttpFailure, sendFailure, type DemoContext } from './context';
 import { decryptText } from './crypto';
+import { isLoopback } from './loopback';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDocstoreRoutes } from './routes/docstore';
 import { registerEchoRoutes } from './routes/echo';
 import { registerFinanceRoutes } from './routes/finance';
 import { registerHomeRoutes } from './routes/home';
 import { registerMediaRoutes } from './routes/media';
-import { registerShellRoutes } from './routes/shell';
+import { registerShellControls, registerShellRoutes } from './routes/shell';
 import { registerSigninRoutes } from './routes/signin';
 import { DemoState, type Fault, type RecordedRequest } from './state';
 
@@ -27,6 +28,12 @@ export type DemoOptions = {
   delayMs?: number;
   /** Folder of a web export to serve beside the API. */
   staticDir?: string;
+  /**
+   * Serve the test controls under /__test/ (faults, token switches, the request log with
+   * decrypted bodies). Off unless a test or `--test-controls` asks; even then they answer
+   * only requests that reach the server on a loopback address.
+   */
+  controls?: boolean;
 };
 
 export type DemoBackend = { app: FastifyInstance; state: DemoState; ctx: DemoContext };
@@ -119,7 +126,7 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
     );
   });
 
-  registerControlRoutes(app, state);
+  if (options.controls) registerControlRoutes(app, ctx);
   for (const register of routeAreas) register(app, ctx);
 
   if (options.staticDir && existsSync(options.staticDir)) {
@@ -167,8 +174,16 @@ function record(state: DemoState, req: FastifyRequest, passphrase: string): Reco
   return recorded;
 }
 
-// Test controls: not part of the app's API and never recorded.
-function registerControlRoutes(app: FastifyInstance, state: DemoState) {
+// Test controls: not part of the app's API and never recorded. A server listening on
+// every interface still keeps them to this machine: a request that came in on another
+// address finds nothing there.
+function registerControlRoutes(app: FastifyInstance, ctx: DemoContext) {
+  const { state } = ctx;
+  app.addHook('onRequest', async (req, reply) => {
+    if (isControl(req.url) && !isLoopback(req.socket.localAddress)) {
+      return sendFailure(reply, 404, 'Recurso não encontrado');
+    }
+  });
   app.get('/__test/requests', async () => ({ requests: state.requests }));
   app.get('/__test/documents', async () => ({ documents: state.documents }));
   app.post('/__test/reset', async () => {
@@ -202,4 +217,5 @@ function registerControlRoutes(app: FastifyInstance, state: DemoState) {
     state.delayMs = Number((req.body as { ms?: number } | undefined)?.ms ?? 0);
     return { ok: true };
   });
+  registerShellControls(app, ctx);
 }

@@ -86,9 +86,11 @@ export function registerShellRoutes(app: FastifyInstance, ctx: DemoContext) {
       data: { link: wanted.link ?? links[platform] },
     };
   });
+}
 
-  // Test control: {mustUpdate, link} overrides the update check's answer until the next
-  // reset; DELETE goes back to the fixture.
+// Test control, registered with the others only when they are on: {mustUpdate, link}
+// overrides the update check's answer until the next reset; DELETE goes back to the fixture.
+export function registerShellControls(app: FastifyInstance, ctx: DemoContext) {
   app.post('/__test/app-settings', async (req) => {
     const body = (req.body ?? {}) as UpdateSwitch;
     const wanted = updateSwitch(ctx.state);
