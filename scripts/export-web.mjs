@@ -2,8 +2,9 @@
 // the bundle really carries that address (Expo's cache can ship an old inlined value).
 //   node scripts/export-web.mjs --out dist-e2e --backend http://127.0.0.1:18080 [--gallery]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -45,6 +46,35 @@ export function exportWeb({ outDir, backendUrl, withGallery = false, extraEnv = 
     throw new Error(
       `the web export in ${outDir} does not carry the back-end address ${backendUrl} (found ${stale.join(', ')})`,
     );
+  }
+  precompress(outDir);
+}
+
+// What a static host compresses: text, scripts, fonts and WebAssembly (pictures are
+// compressed already). Files below nginx's usual threshold are not worth a second copy.
+const COMPRESSIBLE = /\.(html|js|css|json|map|svg|txt|ttf|otf|wasm|ico)$/;
+const MIN_BYTES = 1024;
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside each compressible file of the export,
+ * at the highest levels (the work is done once per build), so the demo back end serves
+ * the export compressed as a static host would.
+ */
+export function precompress(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const bytes = readFileSync(file);
+    if (bytes.length < MIN_BYTES) continue;
+    const br = brotliCompressSync(bytes, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    });
+    const gz = gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION });
+    if (br.length < bytes.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < bytes.length) writeFileSync(`${file}.gz`, gz);
   }
 }
 

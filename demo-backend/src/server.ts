@@ -131,7 +131,20 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
 
   if (options.staticDir && existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
-    app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+    // The export carries a .br and a .gz copy of each compressible file (scripts/export-web.mjs):
+    // a browser that accepts one gets it, as from any static host. The answer depends on
+    // Accept-Encoding, which caches must know.
+    app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      index: ['index.html'],
+      preCompressed: true,
+    });
+    app.addHook('onSend', async (req, reply) => {
+      if (isApi(req.url) || isControl(req.url)) return;
+      const vary = reply.getHeader('vary');
+      reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+    });
     // The web export is a single page: unknown non-API addresses get the page itself.
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !isApi(req.url) && !isControl(req.url)) {
