@@ -48,7 +48,7 @@ function findChromium() {
 
 /** Starts the demo back end serving `dist` (the app by default) on the e2e port. */
 export async function startBackend({ dist = APP_DIST, ...options } = {}) {
-  const backend = createDemoBackend({ staticDir: dist, ...options });
+  const backend = createDemoBackend({ staticDir: dist, controls: true, ...options });
   await backend.app.listen({ port: E2E_PORT, host: '127.0.0.1' });
   return {
     ...backend,
@@ -102,13 +102,16 @@ export const returningPhone = () => localStorage.setItem('@FirstAccess', 'First 
 /**
  * A fresh phone-sized page (new context: empty storage) that records console errors and
  * failed requests; `problems()` lists them and `expectClean()` throws when there are any.
+ * `input: 'mouse'` opens it as a desktop browser with a mouse and no touch screen: no
+ * touch events exist and every pointer event comes from the mouse.
  */
-export async function openPage(browser, url = E2E_ORIGIN, { allow = [], init } = {}) {
+export async function openPage(browser, url = E2E_ORIGIN, { allow = [], init, input = 'touch' } = {}) {
+  const touch = input !== 'mouse';
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: touch,
+    hasTouch: touch,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
@@ -127,6 +130,19 @@ export async function openPage(browser, url = E2E_ORIGIN, { allow = [], init } =
     const line = `HTTP ${res.status()}: ${res.request().method()} ${res.url()}`;
     if (res.status() >= 400 && !allowed(line)) problems.push(line);
   });
+  // A mouse-only page reports any touch or pen input as a problem, so a journey cannot
+  // pass there on events a desktop browser never raises.
+  if (!touch) {
+    await context.addInitScript(() => {
+      const refuse = (what) => console.error(`${what} in a mouse-only page`);
+      window.addEventListener('touchstart', () => refuse('a touch event'), true);
+      window.addEventListener(
+        'pointerdown',
+        (event) => event.pointerType !== 'mouse' && refuse(`a ${event.pointerType} pointer`),
+        true,
+      );
+    });
+  }
   // `init` runs in the page before any of the app's code, on every load (e.g. to seed storage).
   if (init) await context.addInitScript(init);
   await page.goto(url);
