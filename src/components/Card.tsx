@@ -12,6 +12,7 @@ import {
 import { AppText, type AppTextWeight } from '@/components/AppText';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
+import { layStyles } from '@/components/styles/layStyles';
 import { Spacing } from '@/components/styles/spacing';
 
 export type CardClassStyle = 'home' | 'speedTest' | 'notifications' | 'contracts' | 'services' | 'ligacoes';
@@ -81,7 +82,7 @@ export function Card({
     <Pressable
       disabled={!touchable}
       onPress={touchable ? onTouchEnd : undefined}
-      style={[styles.card, { backgroundColor: background }, style]}
+      style={layStyles<ViewStyle>(styles.card, { backgroundColor: background }, style)}
       accessible={touchable}
       accessibilityRole={touchable ? 'button' : undefined}
       accessibilityState={touchable ? { selected: isSelected } : undefined}
@@ -91,7 +92,10 @@ export function Card({
       <View style={contentAreaOf(classStyle)}>{children}</View>
       {hasArrow ? (
         // Not a button of its own: a touch on the arrow is a touch on the card.
-        <View style={[styles.arrow, { paddingRight: isSelected ? 20 : 10 }]} testID="card-arrow">
+        <View
+          style={layStyles<ViewStyle>(styles.arrow, { paddingRight: isSelected ? 20 : 10 })}
+          testID="card-arrow"
+        >
           {isSelected ? (
             <ActivityIndicator testID="card-arrow-busy" />
           ) : (

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
+import { layStyles } from '@/components/styles/layStyles';
 import { Spacing } from '@/components/styles/spacing';
 
 export type CheckboxProps = {
@@ -47,20 +48,20 @@ export function Checkbox({
       activeOpacity={0.8}
       disabled={disable}
       onPress={toggle}
-      style={[styles.row, styleContainer]}
+      style={layStyles<ViewStyle>(styles.row, styleContainer)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: disable }}
       accessibilityLabel={accessibilityLabel}
     >
       <View
-        style={[
+        style={layStyles<ViewStyle>(
           styles.box,
           style,
           checked && {
             borderWidth: 0,
             backgroundColor: disable ? AppColors.Naturais.Primary50 : AppColors.Primary800,
           },
-        ]}
+        )}
         testID="checkbox-box"
       >
         {checked ? <AppIcons iconName="Check" width={16} height={16} color={AppColors.White} /> : null}

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { AppColors } from '@/components/styles/AppColors';
+import { layStyles } from '@/components/styles/layStyles';
 import { Spacing } from '@/components/styles/spacing';
 
 export type CircularNumberProps = {
@@ -14,7 +15,10 @@ export type CircularNumberProps = {
 export function CircularNumber({ number, style }: CircularNumberProps) {
   const caption = String(number ?? '');
   return (
-    <View style={[styles.badge, { width: 30 * Math.max(1, caption.length) }, style]} testID="circular-number">
+    <View
+      style={layStyles<ViewStyle>(styles.badge, { width: 30 * Math.max(1, caption.length) }, style)}
+      testID="circular-number"
+    >
       <AppText variant="bodyBold" color={AppColors.White} lineHeight={20} style={styles.caption}>
         {caption}
       </AppText>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 
 import { AppText, type AppTextWeight } from '@/components/AppText';
 import { AppColors } from '@/components/styles/AppColors';
+import { layStyles } from '@/components/styles/layStyles';
 import { Spacing } from '@/components/styles/spacing';
 
 export type RadioOption = {
@@ -48,18 +49,22 @@ export function RadioButton<T extends RadioOption>({
               setSelected(option.id);
               select?.(option);
             }}
-            style={[styles.row, style]}
+            style={layStyles<ViewStyle>(styles.row, style)}
             accessibilityRole="radio"
             accessibilityState={{ checked: picked }}
             accessibilityLabel={option.label}
           >
             <View
-              style={[styles.ring, { width: ring, height: ring, borderColor: color }]}
+              style={layStyles<ViewStyle>(styles.ring, { width: ring, height: ring, borderColor: color })}
               testID={`radio-ring-${index}`}
             >
               {picked ? (
                 <View
-                  style={[styles.dot, { width: ring / 2, height: ring / 2, backgroundColor: color }]}
+                  style={layStyles<ViewStyle>(styles.dot, {
+                    width: ring / 2,
+                    height: ring / 2,
+                    backgroundColor: color,
+                  })}
                   testID={`radio-dot-${index}`}
                 />
               ) : null}
