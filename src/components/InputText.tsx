@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import {
+  Platform,
+  Pressable,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -46,6 +48,9 @@ export type InputTextProps = {
   stylesInput?: StyleProp<TextStyle>;
 };
 
+// "none" is a browser value the toolkit's native style types do not list.
+const webNoOutline = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+
 export function InputText({
   label,
   value,
@@ -66,17 +71,18 @@ export function InputText({
 }: InputTextProps) {
   const numberPad = keyboardType === 'number-pad';
 
-  // The change steps: digits only on a number pad, then the type's mask and maximum.
+  // The change steps: digits only on a number pad, then the type's mask, then its maximum.
+  // The cap comes last and is the field's own: the input's maxLength would cut a pasted
+  // text (" 11.222.333/0001-81 ", "CPF: 529.982.247-25") before its extra characters go.
   const stepsOf = (raw: string) => {
     const entered = numberPad ? onlyDigits(raw) : raw;
     const masked =
       type !== undefined && Object.prototype.hasOwnProperty.call(MASKED, type) ? MASKED[type] : undefined;
-    const shown = masked ? masked.mask(entered) : entered;
-    return { shown, maxLength: masked?.maxLength, reported: numberPad ? onlyDigits(shown) : shown };
+    const shown = masked ? masked.mask(entered).slice(0, masked.maxLength) : entered;
+    return { shown, reported: numberPad ? onlyDigits(shown) : shown };
   };
 
   const [text, setText] = useState(() => stepsOf(value ?? '').shown);
-  const [maxLength, setMaxLength] = useState(() => stepsOf(value ?? '').maxLength);
   const [hidden, setHidden] = useState(Boolean(secureTextEntry));
   const [drawnValue, setDrawnValue] = useState(value);
   const [drawnSecure, setDrawnSecure] = useState(secureTextEntry);
@@ -85,9 +91,7 @@ export function InputText({
   // it differs from the last drawing's; between changes the field keeps what was typed.
   if (value !== drawnValue) {
     setDrawnValue(value);
-    const steps = stepsOf(value ?? '');
-    setText(steps.shown);
-    setMaxLength(steps.maxLength);
+    setText(stepsOf(value ?? '').shown);
   }
   if (secureTextEntry !== drawnSecure) {
     setDrawnSecure(secureTextEntry);
@@ -105,12 +109,14 @@ export function InputText({
 
   const applyChange = (raw: string) => {
     const steps = stepsOf(raw);
-    setMaxLength(steps.maxLength);
     setText(steps.shown);
     report(steps);
   };
 
   const toggleHidden = () => setHidden((h) => !h);
+  // A browser's mouse raises no touch events: on the web the eye toggles when the press
+  // ends, for a mouse and a finger alike (a touch then raises no second toggle).
+  const eyeAction = Platform.OS === 'web' ? { onPress: toggleHidden } : { onTouchEnd: toggleHidden };
   const narrow = children !== undefined || Boolean(secureTextEntry);
   const showError = Boolean(error);
 
@@ -143,7 +149,6 @@ export function InputText({
           placeholderTextColor={placeholderTextColor ?? AppColors.Naturais.Primary50}
           keyboardType={keyboardType}
           secureTextEntry={hidden}
-          maxLength={maxLength}
           editable={!disable}
           autoComplete="off"
           style={layStyles<TextStyle>(
@@ -155,18 +160,21 @@ export function InputText({
               // Leaves the eye icon its room where the text area would crowd it out.
               flexShrink: 1,
             },
+            // The field looks the same focused as not: the browser's own ring would be drawn
+            // inside the box, doubling the error border and cutting into the eye.
+            Platform.OS === 'web' && webNoOutline,
             stylesInput,
           )}
         />
         {type === 'Senha' && (
           // A touch on the eye drawing ends here. It works on a disabled field too: a
           // read-only stored password can be revealed.
-          <View
+          <Pressable
             accessible
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
             onAccessibilityTap={toggleHidden}
-            onTouchEnd={toggleHidden}
+            {...eyeAction}
           >
             <AppIcons
               iconName={hidden ? 'VisibilityOff' : 'VisibilityOn'}
@@ -174,7 +182,7 @@ export function InputText({
               height={20}
               color={AppColors.Black}
             />
-          </View>
+          </Pressable>
         )}
         {children}
       </View>
