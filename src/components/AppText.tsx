@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Text,
   type GestureResponderEvent,
   type StyleProp,
@@ -71,13 +72,15 @@ export function AppText({
     fontSize: size || preset.size,
     lineHeight,
   };
+  // The toolkit's text takes touch events like any view; only its types omit them. A
+  // browser's mouse raises none, so on the web the action runs when the press ends.
+  const action = Platform.OS === 'web' ? { onPress: onTouchEnd } : ({ onTouchEnd } as TextProps);
   return (
     <Text
       style={layStyles<TextStyle>(own, style)}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
-      // The toolkit's text takes touch events like any view; only its types omit them.
-      {...({ onTouchEnd } as TextProps)}
+      {...action}
     >
       {children}
     </Text>

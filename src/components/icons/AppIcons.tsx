@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackIcon } from './drawings/BackIcon';
 import { CircleApprove } from './drawings/CircleApprove';
@@ -248,6 +248,23 @@ export function drawingPropsFor(entry: IconRow, props: AppIconsProps): IconDrawi
   return handed;
 }
 
+// A browser's mouse raises no touch events, so on the web a drawing's touch-end action
+// runs when its press ends, for a mouse and a finger alike; where the row also wires
+// `onPress`, one press calls both, as one touch does on a phone.
+function pressedOnWeb(handed: IconDrawingProps): IconDrawingProps {
+  const { onTouchEnd, onPress, ...rest } = handed;
+  if (!onTouchEnd) return handed;
+  return {
+    ...rest,
+    onPress: onPress
+      ? (event) => {
+          onPress(event);
+          onTouchEnd(event);
+        }
+      : onTouchEnd,
+  };
+}
+
 /** The row of an icon name, or nothing for a name outside the set. */
 export function iconRowOf(name: unknown): IconRow | undefined {
   return typeof name === 'string' ? rowsByName.get(name) : undefined;
@@ -259,9 +276,10 @@ export function AppIcons(props: AppIconsProps) {
   const entry = iconRowOf(props.iconName);
   if (!entry) return null;
   const { Drawing } = entry;
+  const handed = drawingPropsFor(entry, props);
   return (
     <View>
-      <Drawing {...drawingPropsFor(entry, props)} />
+      <Drawing {...(Platform.OS === 'web' ? pressedOnWeb(handed) : handed)} />
     </View>
   );
 }
