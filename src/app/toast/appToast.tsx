@@ -24,8 +24,9 @@ function AppToastView({ kind, text1, isVisible }: { kind: AppToastKind } & Toast
     <View
       style={[styles.box, { backgroundColor: look.background }]}
       accessibilityRole="alert"
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      // The library keeps a hidden toast drawn off screen; aria-hidden takes it away from
+      // screen readers on the web as well as on the phones.
+      aria-hidden={!isVisible}
     >
       <AppIcons iconName={look.icon} width={18} height={18} color={AppColors.White} />
       <AppText color={AppColors.White} style={styles.text}>

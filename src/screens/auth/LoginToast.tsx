@@ -40,8 +40,9 @@ function LoginErrorToast({ text1, text2, isVisible }: ToastConfigParams<unknown>
     <View
       style={styles.box}
       accessibilityRole="alert"
-      accessibilityElementsHidden={!isVisible}
-      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      // The library keeps a hidden toast drawn off screen; aria-hidden takes it away from
+      // screen readers on the web as well as on the phones.
+      aria-hidden={!isVisible}
       testID="login-error-toast"
     >
       <View style={styles.strip} />
