@@ -15,7 +15,10 @@ TZ=America/Sao_Paulo npx jest --ci
 step "date tests (TZ=Pacific/Kiritimati)"
 TZ=Pacific/Kiritimati npx jest --ci --passWithNoTests --testPathPattern 'tz\.test\.'
 step "phone bundles"
-bash scripts/native-export.sh > /tmp/native-export.log 2>&1 || { tail -50 /tmp/native-export.log; exit 1; }
-tail -3 /tmp/native-export.log
+# A log of its own: runs side by side must not write into each other's.
+native_log="$(mktemp "${TMPDIR:-/tmp}/native-export.XXXXXX")"
+trap 'rm -f "$native_log"' EXIT
+bash scripts/native-export.sh >"$native_log" 2>&1 || { tail -50 "$native_log"; exit 1; }
+tail -3 "$native_log"
 step end-to-end
 bash scripts/e2e.sh
