@@ -9,6 +9,7 @@ import { useScreenInsets } from '@/components/useScreenInsets';
 
 import { sheetBottom, sheetStyles } from './sheetStyles';
 
+import { useHoldBack } from './backGuard';
 import { Illustra } from './Illustra';
 import { isOpenableStoreLink } from './storeLink';
 
@@ -26,6 +27,8 @@ export function AppUpdateNotice() {
   const { data: answer } = useRequest(UpdateNotificationServices);
   const mustUpdate = answer?.mustUpdate === true;
   const data = answer?.data ?? {};
+  // Nothing beneath is to be reached, by touch or by back.
+  useHoldBack(mustUpdate);
 
   const insets = useScreenInsets();
   if (!mustUpdate) return null;
@@ -39,7 +42,11 @@ export function AppUpdateNotice() {
     <View style={styles.cover} testID="update-notice">
       {/* Takes every touch so nothing beneath can be used. */}
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="update-notice-mask" />
-      <View style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]} accessibilityViewIsModal testID="update-notice-sheet">
+      <View
+        style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]}
+        accessibilityViewIsModal
+        testID="update-notice-sheet"
+      >
         <Illustra fill={AppColors.Primary900} />
         <AppText variant="title" color={AppColors.Primary900} style={styles.title}>
           {UPDATE_TITLE}

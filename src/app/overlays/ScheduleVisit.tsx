@@ -11,6 +11,7 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 
+import { useHoldBack } from './backGuard';
 import { sheetBottom, sheetStyles } from './sheetStyles';
 
 export const VISIT_TITLE = 'Tivemos um imprevisto!';
@@ -38,6 +39,8 @@ export function ScheduleVisit() {
   const navigation = useNavigation();
   const [visible, setVisible] = useState(false);
   const [record, setRecord] = useState<VisitRecord>({});
+  // Only its own controls close it: back neither closes it nor acts beneath it.
+  useHoldBack(visible);
 
   useEffect(() => {
     const sub = AppEvents.addListener('openScheduleVisit', (payload) => {
@@ -61,7 +64,11 @@ export function ScheduleVisit() {
   return (
     <View style={styles.cover} testID="schedule-visit">
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="schedule-visit-mask" />
-      <View style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]} accessibilityViewIsModal testID="schedule-visit-sheet">
+      <View
+        style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]}
+        accessibilityViewIsModal
+        testID="schedule-visit-sheet"
+      >
         <View style={styles.closeRow}>
           <TouchableOpacity
             activeOpacity={0.7}

@@ -6,6 +6,7 @@ import { initPush, sendTag } from '@/analytics/push';
 import { BuildSettings } from '@/settings/BuildSettings';
 import { AppEvents } from '@/events/AppEvents';
 import { getStartLink } from '@/app/startLink';
+import { overlayBackGuard } from '@/app/overlays/backGuard';
 import { reportError } from '@/app/requests/reportError';
 import { AppStorage } from '@/storage/AppStorage';
 
@@ -71,7 +72,7 @@ export function AppRoutes({ deepLinkURL }: { deepLinkURL: string }) {
   return (
     <Stack.Navigator initialRouteName="ContractsScreen" UNSTABLE_router={returnToRouteInStack}>
       {tableScreens(Stack.Screen, appRouteTable, initialParamsOf)}
-      <Stack.Screen name="Menu" options={screenOptions('card', 'none', 'none')}>
+      <Stack.Screen name="Menu" options={screenOptions('card', 'none', 'none')} listeners={overlayBackGuard}>
         {(props) => <MenuTabs {...props} snapshot={snapshot} />}
       </Stack.Screen>
     </Stack.Navigator>

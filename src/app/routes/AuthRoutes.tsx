@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { overlayBackGuard } from '@/app/overlays/backGuard';
 import { keepNativeSplash } from '@/app/platform/nativeSplash';
 
 import { authRouteTable, userAccessRouteTable } from './authRouteTable';
@@ -33,6 +34,7 @@ export function AuthRoutes() {
           name="UserAccess"
           component={UserAccessStack}
           options={screenOptions('card', 'headerTransparent', 'slideFromRight')}
+          listeners={overlayBackGuard}
         />
       )}
     </Stack.Navigator>

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { overlayBackGuard } from '@/app/overlays/backGuard';
+
 import { screenOptions } from './presentation';
 import type { RouteEntry } from './RouteTable';
 
@@ -18,6 +20,7 @@ export function tableScreens(
       name={entry.name}
       component={entry.component}
       initialParams={initialParamsOf(entry)}
+      listeners={overlayBackGuard}
       options={{
         ...screenOptions(entry.presentation, entry.header, entry.transition),
         ...(entry.gestureEnabled === false ? { gestureEnabled: false } : {}),

@@ -24,7 +24,10 @@ export function screenOptions(
 ): NativeStackNavigationOptions {
   const showHeader = header !== 'none';
   return {
-    presentation: presentation === 'transparentModal' ? 'transparentModal' : 'card',
+    // A transparent modal is presented inside the stack's own view, never above the app's
+    // root view as iOS presents a plain one: the global overlays, drawn after the stacks,
+    // must stay above every route. Android and the web draw both kinds in the stack alike.
+    presentation: presentation === 'transparentModal' ? 'containedTransparentModal' : 'card',
     animation: animations[transition],
     headerShown: showHeader,
     headerTransparent: header === 'headerTransparent' || header === 'headerWhiteTransparent',
