@@ -3,7 +3,6 @@ import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -165,7 +164,10 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
       resizeMode="cover"
       style={styles.screen}
     >
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* The form rises by the keyboard's height on both platforms. Android draws the app
+          edge to edge, so the system no longer shrinks the window for the keyboard: the
+          padding is this view's to add there too. */}
+      <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
