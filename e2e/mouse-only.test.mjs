@@ -69,6 +69,11 @@ test('mouse only: onboarding, the password eye, a refused password and its toast
     await page.getByText('Usuário ou senha incorretos').waitFor();
     assert.equal(backend.requests('/api/v1/customer/auth')[0].status, 401);
     await page.getByRole('alert').waitFor();
+    // shot once the toast has slid in to its place, 20 below the top of the page
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="login-error-toast"]')?.getBoundingClientRect();
+      return box && Math.abs(box.top - 20) < 1;
+    });
     await screenshot(page, 'mouse-login-2-wrong-password-toast');
     // once the toast has gone it is gone for a screen reader too
     await page.getByRole('alert').waitFor({ state: 'detached', timeout: 15_000 });
