@@ -90,10 +90,28 @@ describe('InputText', () => {
   ])('a full %s refuses one more digit', async (type, full, max, extra) => {
     const user = userEvent.setup();
     render(<InputText label="Campo" type={type} value={full} />);
-    expect(field().props.maxLength).toBe(max);
+    expect(field().props.value).toHaveLength(max);
     await user.type(field(), extra);
     expect(field().props.value).toBe(full);
   });
+
+  it.each([
+    ['spaces around a CNPJ', ' 11.222.333/0001-81 ', '11.222.333/0001-81'],
+    ['a label before a CPF', 'CPF: 529.982.247-25', '529.982.247-25'],
+    ['a CNPJ with its digits only', '11222333000181', '11.222.333/0001-81'],
+  ])(
+    'takes a pasted document with %s whole: digits first, then the mask, then the cap',
+    (_, pasted, shown) => {
+      const endEditing = jest.fn();
+      render(
+        <InputText label="CPF/CNPJ" type="CPF/CNPJ" keyboardType="number-pad" endEditing={endEditing} />,
+      );
+      fireEvent.changeText(field('CPF/CNPJ'), pasted);
+      expect(field('CPF/CNPJ').props.value).toBe(shown);
+      expect(field('CPF/CNPJ').props.maxLength).toBeUndefined();
+      expect(endEditing).toHaveBeenLastCalledWith(shown.replace(/\D/g, ''));
+    },
+  );
 
   it('gives a deleted separator back', () => {
     render(<InputText label="Campo" type="CPF/CNPJ" value="123.456.789-09" />);
