@@ -1,9 +1,9 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Options = Parameters<typeof getPathFromState>[1];
-type ScreenConfigs = NonNullable<NonNullable<Options>['screens']>;
-type ScreenConfig = ScreenConfigs[string];
+// The part of a link config read here: a screen's path and its nested screens.
+type ScreenConfig = string | { path?: string; screens?: ScreenConfigs };
+type ScreenConfigs = Record<string, ScreenConfig | undefined>;
 
 // The browser's address bar shows where the subscriber is, never what a screen was handed:
 // route params hold error texts, deep-link addresses, invoice records and contract details,
@@ -65,6 +65,8 @@ function pruneState(state: AnyState, screens: ScreenConfigs | undefined): AnySta
 
 export const addressBarPath: typeof getPathFromState = (state, options) =>
   getPathFromState(
-    pruneState(state as AnyState, options?.screens) as Parameters<typeof getPathFromState>[0],
+    pruneState(state as AnyState, options?.screens as ScreenConfigs | undefined) as Parameters<
+      typeof getPathFromState
+    >[0],
     options,
   );
