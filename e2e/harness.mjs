@@ -1,11 +1,12 @@
 // End-to-end harness: one demo back end serving a web export and its API on one port,
 // and Debian's chromium driven by playwright-core at a phone-sized viewport. Every page
-// fails its test on a console error or a failed request.
+// fails its test on a console error or a failed request, and every request that leaves
+// 127.0.0.1 fails the journey that made it.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -66,6 +67,10 @@ export function sharedBrowser() {
   before(async () => {
     current = await launchBrowser();
   });
+  afterEach(() => {
+    const left = outsideRequests.splice(0);
+    if (left.length) throw new Error(`the journey reached beyond 127.0.0.1:\n${left.join('\n')}`);
+  });
   after(async () => {
     await current?.close();
   });
@@ -85,6 +90,11 @@ export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    // Chromium asks the network on its own (sign-in state, the component updater, the
+    // autofill server once the log-in form shows), and those asks start with a name
+    // lookup. On a machine whose resolver never answers, the lookups held a first journey
+    // for more than a minute. Every name now fails at once inside chromium, and the
+    // services that ask are off; requests of the pages go through openPage's route.
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -92,9 +102,17 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--disable-domain-reliability',
+      '--disable-client-side-phishing-detection',
+      '--no-pings',
+      '--disable-features=AutofillServerCommunication,OptimizationHints,MediaRouter,Translate',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
 }
+
+/** Requests that left 127.0.0.1 since the last journey ended; `afterEach` fails on any. */
+const outsideRequests = [];
 
 /** Marks the onboarding as done on this "phone", so the splash goes on to the log-in screen. */
 export const returningPhone = () => localStorage.setItem('@FirstAccess', 'First Access');
@@ -117,6 +135,19 @@ export async function openPage(browser, url = E2E_ORIGIN, { allow = [], init, in
   });
   const page = await context.newPage();
   const problems = [];
+  // Every request of the page passes here: one for any address but 127.0.0.1 (a font or
+  // script host, an analytics or push service) is refused at once, so it cannot stall a
+  // machine without a network, and it fails the journey, naming the address.
+  const outside = [];
+  await context.route('**/*', (route) => {
+    const request = route.request();
+    if (new URL(request.url()).hostname === '127.0.0.1') return route.fallback();
+    const line = `request left 127.0.0.1: ${request.method()} ${request.url()}`;
+    outside.push(line);
+    outsideRequests.push(line);
+    problems.push(line);
+    return route.abort('blockedbyclient');
+  });
   const allowed = (text) => allow.some((a) => (a instanceof RegExp ? a.test(text) : text.includes(a)));
   page.on('console', (msg) => {
     if (msg.type() === 'error' && !allowed(msg.text())) problems.push(`console error: ${msg.text()}`);
@@ -150,6 +181,11 @@ export async function openPage(browser, url = E2E_ORIGIN, { allow = [], init, in
     page,
     context,
     problems: () => [...problems],
+    /** Hands over this page's requests beyond 127.0.0.1, so that they no longer fail the journey. */
+    takeOutsideRequests() {
+      for (const line of outside) outsideRequests.splice(outsideRequests.indexOf(line), 1);
+      return outside.splice(0);
+    },
     expectClean() {
       if (problems.length) throw new Error(`the page reported problems:\n${problems.join('\n')}`);
     },
