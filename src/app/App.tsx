@@ -58,7 +58,14 @@ export function App() {
   return (
     <SafeAreaProvider>
       <UIKitProvider>
-        <NavigationContainer theme={theme} linking={linking} navigationInChildEnabled>
+        {/* The page keeps the brand's title that the web page declares (app.json): route
+            names and screen titles are not titles of the page. */}
+        <NavigationContainer
+          theme={theme}
+          linking={linking}
+          documentTitle={{ enabled: false }}
+          navigationInChildEnabled
+        >
           <StatusBar style="dark" />
           <GestureHandlerRootView style={styles.root}>
             <AuthProvider>
