@@ -150,7 +150,10 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
         ))}
       </View>
 
-      <View style={[styles.controls, { marginBottom: Spacing.xxxl + insets.bottom }]} testID="onboarding-controls">
+      <View
+        style={[styles.controls, { marginBottom: Spacing.xxxl + insets.bottom }]}
+        testID="onboarding-controls"
+      >
         {/* On the last page "Pular" keeps its place in the row but can neither be seen nor touched. */}
         <TouchableOpacity
           activeOpacity={0.7}
