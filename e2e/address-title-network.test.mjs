@@ -13,6 +13,7 @@ import {
   screenshot,
   sharedBrowser,
   startBackend,
+  signIn,
 } from './harness.mjs';
 
 const browser = sharedBrowser();
@@ -24,12 +25,6 @@ async function at(page, path, shown) {
   await page.waitForURL(`${E2E_ORIGIN}${path}`);
   assert.equal(page.url(), `${E2E_ORIGIN}${path}`, 'the address holds the path alone');
   assert.equal(await page.title(), BRAND_TITLE, `the title on ${path}`);
-}
-
-async function signIn(page, who) {
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(who.document);
-  await page.getByPlaceholder('Insira sua senha').fill(who.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
 }
 
 test('from the splash to the tabs the address bar holds route paths only and the tab the brand title', async () => {

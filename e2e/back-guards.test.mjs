@@ -10,6 +10,7 @@ import {
   returningPhone,
   screenshot,
   startBackend,
+  signInToContracts,
 } from './harness.mjs';
 
 const browser = sharedBrowser();
@@ -17,13 +18,6 @@ const browser = sharedBrowser();
 const EXPIRED = 'Parece que sua sessão expirou, será necessario fazer o login novamente.';
 const UPDATE_TITLE = 'Novidades no app!';
 const CHECK = '/api/v1/app/settings/quorvanet/WEB/5.5.0';
-
-async function signIn(page, who) {
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(who.document);
-  await page.getByPlaceholder('Insira sua senha').fill(who.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByText('Selecione o contrato que deseja acessar').waitFor();
-}
 
 // The browser's back, and time for the app to answer it (a refused removal is rolled
 // back in the history, a granted one changes the page): the address has settled.
@@ -44,7 +38,7 @@ test("the browser's back leaves the expired-session dialog up; only its button e
       init: returningPhone,
       allow: [/HTTP 401: POST .*\/customer\/(auth-token-verify|refresh-token)/, /status of 401/],
     });
-    await signIn(page, DEMO.cpf);
+    await signInToContracts(page, DEMO.cpf);
     await page.getByRole('button', { name: 'Contrato 100245' }).waitFor();
 
     backend.state.refreshFails = true;
@@ -77,7 +71,7 @@ test("an update notice that arrives over a dialog stands above it, and the brows
     // the check answers late, once the subscriber has opened the log-out dialog
     const check = backend.state.hold(CHECK);
     const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
-    await signIn(page, DEMO.cnpj);
+    await signInToContracts(page, DEMO.cnpj);
     await page.getByRole('button', { name: 'Sair' }).click();
     await page.getByRole('button', { name: 'Sim' }).waitFor();
     const dialogAt = page.url();

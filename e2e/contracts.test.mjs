@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO, sharedBrowser, openPage, returningPhone, screenshot, startBackend } from './harness.mjs';
+import {
+  DEMO,
+  sharedBrowser,
+  openPage,
+  returningPhone,
+  screenshot,
+  signIn,
+  startBackend,
+} from './harness.mjs';
 
 const browser = sharedBrowser();
-
-async function signIn(page, who) {
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(who.document);
-  await page.getByPlaceholder('Insira sua senha').fill(who.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
 
 test('the two-contract subscriber signs in, sees both contracts in order, picks one and lands on the tabs', async () => {
   const backend = await startBackend();

@@ -117,6 +117,19 @@ const outsideRequests = [];
 /** Marks the onboarding as done on this "phone", so the splash goes on to the log-in screen. */
 export const returningPhone = () => localStorage.setItem('@FirstAccess', 'First Access');
 
+/** Fills the log-in form with a demo subscriber's document and password and presses "Entrar". */
+export async function signIn(page, who) {
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(who.document);
+  await page.getByPlaceholder('Insira sua senha').fill(who.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** `signIn`, then waits for the contract picker. */
+export async function signInToContracts(page, who) {
+  await signIn(page, who);
+  await page.getByText('Selecione o contrato que deseja acessar').waitFor();
+}
+
 /**
  * A fresh phone-sized page (new context: empty storage) that records console errors and
  * failed requests; `problems()` lists them and `expectClean()` throws when there are any.

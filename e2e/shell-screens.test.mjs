@@ -10,19 +10,13 @@ import {
   returningPhone,
   screenshot,
   startBackend,
+  signInToContracts,
 } from './harness.mjs';
 
 const browser = sharedBrowser();
 
 const ERROR_TITLE = 'Ops... erro inesperado!';
 const EXPIRED = 'Parece que sua sessão expirou, será necessario fazer o login novamente.';
-
-async function signIn(page, who) {
-  await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(who.document);
-  await page.getByPlaceholder('Insira sua senha').fill(who.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByText('Selecione o contrato que deseja acessar').waitFor();
-}
 
 const errorDocuments = (backend) =>
   backend.state.documents.filter((d) => d.collection === 'teste' && d.data.title === 'ERROR_SCREEN');
@@ -35,7 +29,7 @@ test('a failing request on a signed-in journey shows the error screen, and "volt
       // the fault below is the point of the journey
       allow: [/HTTP 500: POST .*\/api\/v2\/interface\/home/, /status of 500/],
     });
-    await signIn(page, DEMO.cnpj);
+    await signInToContracts(page, DEMO.cnpj);
     await page.getByRole('button', { name: 'Contrato 200531' }).waitFor();
 
     backend.state.faults.set('/api/v2/interface/home', { status: 500 });
@@ -82,7 +76,7 @@ test('a refused session refresh shows the expired-session dialog once, and its b
       // the refused check and refresh are the point of the journey
       allow: [/HTTP 401: POST .*\/customer\/(auth-token-verify|refresh-token)/, /status of 401/],
     });
-    await signIn(page, DEMO.cpf);
+    await signInToContracts(page, DEMO.cpf);
     await page.getByRole('button', { name: 'Contrato 100245' }).waitFor();
 
     backend.state.refreshFails = true;
