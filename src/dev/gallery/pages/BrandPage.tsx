@@ -4,18 +4,14 @@ import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-na
 import { BrandAssets } from '@/brand/BrandAssets';
 import { AppText } from '@/components/AppText';
 import { AppColors } from '@/components/styles/AppColors';
+import { GallerySection } from '../GallerySection';
 import type { GalleryPage } from '../types';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <AppText weight="bold" size={16} color={AppColors.Primary900} style={styles.sectionTitle}>
-        {title}
-      </AppText>
-      {children}
-    </View>
-  );
-}
+const Section = ({ title, children }: { title: string; children: ReactNode }) => (
+  <GallerySection title={title} size={16}>
+    {children}
+  </GallerySection>
+);
 
 // The build brand's artwork as the splash, the log-in screen and the headers place it:
 // pictures scaled to cover a phone-sized frame, logo elements placed unchanged.
@@ -87,8 +83,6 @@ function Brand() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 20 },
-  sectionTitle: { marginBottom: 8 },
   frame: { overflow: 'hidden', borderRadius: 8 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredRow: { alignItems: 'center' },

@@ -18,6 +18,7 @@ import { LoadingAnimation, recolourLayers, SpinnerAnimation } from '@/components
 import { RadioButton } from '@/components/RadioButton';
 import { AppColors } from '@/components/styles/AppColors';
 import { Tabs } from '@/components/Tabs';
+import { GallerySection } from '../GallerySection';
 import type { GalleryPage } from '../types';
 
 const loaderInPalette = recolourLayers(LoadingAnimation, {
@@ -26,16 +27,11 @@ const loaderInPalette = recolourLayers(LoadingAnimation, {
 });
 const pictureUri = Asset.fromModule(require('../../../../assets/icon.png')).uri;
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <AppText weight="bold" size={18} color={AppColors.Primary900} style={styles.heading}>
-        {title}
-      </AppText>
-      {children}
-    </View>
-  );
-}
+const Section = ({ title, children }: { title: string; children: ReactNode }) => (
+  <GallerySection title={title} spacing={{ below: 28, title: 12 }}>
+    {children}
+  </GallerySection>
+);
 
 /** Plays one animation file and says whether the player loaded it. */
 function Player({
@@ -253,8 +249,6 @@ function Components() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 28 },
-  heading: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around' },
   player: { alignItems: 'center' },
   playerBox: { padding: 8, borderRadius: 8 },

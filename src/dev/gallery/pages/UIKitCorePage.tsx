@@ -8,20 +8,14 @@ import { formatCurrency } from '@/components/formatters/formatCurrency';
 import { InputText } from '@/components/InputText';
 import { validationCpfCnpj } from '@/components/masks/FormValidation';
 import { AppColors } from '@/components/styles/AppColors';
+import { GallerySection } from '../GallerySection';
 import type { GalleryPage } from '../types';
 
 const WEIGHTS: AppTextWeight[] = ['light', 'regular', 'medium', 'semiBold', 'bold'];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={{ marginBottom: 20 }}>
-      <AppText weight="bold" size={18} color={AppColors.Primary900} style={{ marginBottom: 8 }}>
-        {title}
-      </AppText>
-      {children}
-    </View>
-  );
-}
+const Section = ({ title, children }: { title: string; children: ReactNode }) => (
+  <GallerySection title={title}>{children}</GallerySection>
+);
 
 function UIKitCore() {
   const [document, setDocument] = useState('');

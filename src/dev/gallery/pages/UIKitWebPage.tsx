@@ -9,22 +9,18 @@ import { AppIcons } from '@/components/icons/AppIcons';
 import { InputText } from '@/components/InputText';
 import { RadioButton } from '@/components/RadioButton';
 import { AppColors } from '@/components/styles/AppColors';
+import { GallerySection } from '../GallerySection';
 import type { GalleryPage } from '../types';
 
 // A key this build's palette lacks: every style entry below that reads it sets its
 // property to undefined, which must clear what the component set beneath it.
 const MISSING = AppColors.Naturais.Light100;
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <AppText weight="bold" size={18} color={AppColors.Primary900} style={styles.heading}>
-        {title}
-      </AppText>
-      {children}
-    </View>
-  );
-}
+const Section = ({ title, children }: { title: string; children: ReactNode }) => (
+  <GallerySection title={title} spacing={{ below: 28, title: 12 }}>
+    {children}
+  </GallerySection>
+);
 
 /** Counts the actions each control ran, so a journey can tell a dead control from a live one. */
 function useCounts() {
@@ -113,8 +109,6 @@ function UIKitWeb() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 28 },
-  heading: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
   step: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   gap: { height: 12 },
