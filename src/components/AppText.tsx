@@ -45,9 +45,15 @@ export type AppTextProps = {
   numberOfLines?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
   onTouchEnd?: (event: GestureResponderEvent) => void;
+  /** Marks the text as a heading of that level (true is 1); the look stays the variant's. */
+  heading?: boolean | 1 | 2 | 3 | 4 | 5 | 6;
+  /** An id other elements point at, as a dialog that takes its name from this text. */
+  nativeID?: string;
+  /** Read by assistive technology as soon as the text appears or changes. */
+  live?: 'polite' | 'assertive';
 };
 
-// Only these nine properties reach the toolkit's text (the variant is read here, into the
+// Only these properties reach the toolkit's text (the variant is read here, into the
 // size and the face); anything else a caller spreads in is dropped. A nested AppText
 // applies its own defaults rather than inheriting its parent's colour and size.
 export function AppText({
@@ -61,6 +67,9 @@ export function AppText({
   numberOfLines,
   ellipsizeMode,
   onTouchEnd,
+  heading,
+  nativeID,
+  live,
 }: AppTextProps) {
   // A name the table lacks (one cast from route parameters) draws as body, not a crash.
   const preset = (variant && AppTextVariants[variant]) || AppTextVariants.body;
@@ -75,8 +84,13 @@ export function AppText({
   // The toolkit's text takes touch events like any view; only its types omit them. A
   // browser's mouse raises none, so on the web the action runs when the press ends.
   const action = Platform.OS === 'web' ? { onPress: onTouchEnd } : ({ onTouchEnd } as TextProps);
+  const level = heading === true ? 1 : heading || undefined;
   return (
     <Text
+      role={level ? 'heading' : undefined}
+      aria-level={level}
+      nativeID={nativeID}
+      aria-live={live}
       style={layStyles<TextStyle>(own, style)}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useId, useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Classification } from '@/components/Classification';
 import { AppIcons } from '@/components/icons/AppIcons';
+import { ModalDialog } from '@/components/ModalDialog';
 import { AppColors } from '@/components/styles/AppColors';
 
 export type DialogBoxType = 'success' | 'warning' | 'classification' | 'technicalCall' | 'delete';
@@ -32,6 +33,8 @@ export type DialogBoxProps = {
   loadingSecoundButton?: boolean;
   disableSecoundButton?: boolean;
   children?: ReactNode;
+  /** False while the dialog's screen lies under another: it then holds neither focus nor keys. */
+  active?: boolean;
   /** Accepted for the callers' sake; the box's look is fixed. */
   style?: StyleProp<ViewStyle>;
 };
@@ -84,7 +87,9 @@ export function DialogBox(props: DialogBoxProps) {
     loadingSecoundButton = false,
     disableSecoundButton = false,
     children,
+    active = true,
   } = props;
+  const textId = `dialog-text-${useId().replace(/:/g, '')}`;
 
   // Built once, at the first drawing with a first label, and kept as built: callers whose
   // labels come from the back end show no buttons until they arrive. Only data is kept;
@@ -131,10 +136,20 @@ export function DialogBox(props: DialogBoxProps) {
   };
 
   return (
-    <View style={styles.overlay}>
+    <ModalDialog
+      style={styles.overlay}
+      labelledBy={children ? textId : undefined}
+      active={active}
+      // Escape and the phone's back do what a touch outside the box does.
+      onEscape={closeDialogBox ? () => closeDialogBox(true) : undefined}
+    >
+      {/* A phone's screen reader meets the dim area as the "Fechar" button; on the web
+          Escape does its work and it is no stop of the keyboard's. */}
       <Pressable
         style={styles.dim}
         onPress={() => closeDialogBox?.(true)}
+        aria-hidden={Platform.OS === 'web' ? true : undefined}
+        focusable={Platform.OS === 'web' ? false : undefined}
         accessible={closeDialogBox !== undefined}
         accessibilityRole={closeDialogBox ? 'button' : undefined}
         accessibilityLabel={closeDialogBox ? 'Fechar' : undefined}
@@ -148,7 +163,11 @@ export function DialogBox(props: DialogBoxProps) {
             <AppIcons iconName={typeIcon} color={AppColors.Primary800} />
           ) : null}
         </View>
-        {children}
+        {children ? (
+          <View nativeID={textId} style={styles.text}>
+            {children}
+          </View>
+        ) : null}
         {isClassification ? (
           <View style={styles.classification}>
             <Classification numberOfStars={5} />
@@ -156,7 +175,7 @@ export function DialogBox(props: DialogBoxProps) {
         ) : null}
         {count > 0 ? <View style={styles.buttonRow}>{buttons?.map(renderButton)}</View> : null}
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 
@@ -180,6 +199,7 @@ const styles = StyleSheet.create({
   },
   iconPlace: { position: 'absolute', top: -25, left: 0, right: 0, alignItems: 'center' },
   paymentDisc: { backgroundColor: AppColors.Primary800, borderRadius: 50, padding: 18 },
+  text: { alignSelf: 'stretch', alignItems: 'center' },
   classification: { marginTop: 22 },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   button: { height: 50 },

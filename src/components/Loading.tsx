@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { LottiePlayer as LottieView } from '@/components/lottie/LottiePlayer';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -42,7 +42,9 @@ export function Loading({ isVisibleModal }: LoadingProps) {
   const dots = useLoadingDots();
 
   return (
-    <Modal transparent visible={isVisibleModal} animationType="none">
+    // On the web the toolkit's modal is already a dialog that holds focus; it is named here.
+    // Escape does nothing: only the screen clears the flag.
+    <Modal transparent visible={isVisibleModal} animationType="none" aria-label={LOADING_TITLE}>
       {/* The modal draws its content only while shown, so the loader starts from its first
           frame each time the overlay appears. */}
       <View

@@ -4,6 +4,7 @@ import { UpdateNotificationServices } from '@/api/shell/UpdateNotificationServic
 import { useRequest } from '@/app/requests/useRequest';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { ModalDialog } from '@/components/ModalDialog';
 import { AppColors } from '@/components/styles/AppColors';
 import { useScreenInsets } from '@/components/useScreenInsets';
 
@@ -39,16 +40,20 @@ export function AppUpdateNotice() {
   };
 
   return (
-    <View style={styles.cover} testID="update-notice">
+    // A modal dialog named by its title: the keyboard and the screen reader reach nothing
+    // beneath, and Escape does nothing, as a touch outside the sheet does nothing.
+    <ModalDialog style={styles.cover} labelledBy="update-notice-title" testID="update-notice">
       {/* Takes every touch so nothing beneath can be used. */}
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="update-notice-mask" />
-      <View
-        style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]}
-        accessibilityViewIsModal
-        testID="update-notice-sheet"
-      >
+      <View style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]} testID="update-notice-sheet">
         <Illustra fill={AppColors.Primary900} />
-        <AppText variant="title" color={AppColors.Primary900} style={styles.title}>
+        <AppText
+          variant="title"
+          color={AppColors.Primary900}
+          style={styles.title}
+          heading
+          nativeID="update-notice-title"
+        >
           {UPDATE_TITLE}
         </AppText>
         <AppText size={15} color={AppColors.Primary900} style={styles.text}>
@@ -61,7 +66,7 @@ export function AppUpdateNotice() {
           onTouchEnd={openStore}
         />
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 

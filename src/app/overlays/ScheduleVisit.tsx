@@ -6,6 +6,7 @@ import type { ServiceOrderStatus } from '@/api/home/types';
 import { AppEvents } from '@/events/AppEvents';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
+import { ModalDialog } from '@/components/ModalDialog';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
@@ -62,13 +63,11 @@ export function ScheduleVisit() {
   };
 
   return (
-    <View style={styles.cover} testID="schedule-visit">
+    // A modal dialog named by its title: the keyboard and the screen reader reach nothing
+    // beneath, and Escape does nothing, as a touch outside the sheet does nothing.
+    <ModalDialog style={styles.cover} labelledBy="schedule-visit-title" testID="schedule-visit">
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="schedule-visit-mask" />
-      <View
-        style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]}
-        accessibilityViewIsModal
-        testID="schedule-visit-sheet"
-      >
+      <View style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]} testID="schedule-visit-sheet">
         <View style={styles.closeRow}>
           <TouchableOpacity
             activeOpacity={0.7}
@@ -79,7 +78,14 @@ export function ScheduleVisit() {
             <AppIcons iconName="Close" width={25} height={25} color={AppColors.Primary900} />
           </TouchableOpacity>
         </View>
-        <AppText size={24} weight="bold" color={AppColors.Primary900} style={styles.title}>
+        <AppText
+          size={24}
+          weight="bold"
+          color={AppColors.Primary900}
+          style={styles.title}
+          heading
+          nativeID="schedule-visit-title"
+        >
           {VISIT_TITLE}
         </AppText>
         <AppText variant="smallBold" color={AppColors.Primary900} style={styles.text}>
@@ -101,7 +107,7 @@ export function ScheduleVisit() {
           onTouchEnd={() => open('WebViewScreen')}
         />
       </View>
-    </View>
+    </ModalDialog>
   );
 }
 

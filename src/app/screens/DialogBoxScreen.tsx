@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -42,6 +43,8 @@ const listOf = <T,>(value: OneOrMany<T> | undefined): T[] =>
 type Props = AppScreenProps<'DialogboxScreen'> | AuthScreenProps<'DialogboxScreen'>;
 
 export function DialogBoxScreen({ navigation, route }: Props) {
+  // Covered by another screen, the dialog lets go of focus and keys.
+  const focused = useIsFocused();
   // A route name from the back end may open the dialog without params.
   const params: Partial<DialogBoxScreenParams> = route.params ?? {};
   const rating = params.isClassification === true;
@@ -80,6 +83,7 @@ export function DialogBoxScreen({ navigation, route }: Props) {
 
   return (
     <DialogBox
+      active={focused}
       type={params.type ?? 'warning'}
       textButtons={listOf(params.textButtons)}
       bgButtons={listOf(params.bgButtons)}

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -18,6 +19,8 @@ export const EXPIRED_BUTTON = 'Ok, entendi';
  * staying signed in with a token the back end refuses.
  */
 export function ExpiredToken({ navigation }: AppScreenProps<'ExpiredToken'>) {
+  // Covered by another screen, the dialog lets go of focus and keys.
+  const focused = useIsFocused();
   const { logOut } = useAuth();
   const { handlerEvents } = useTagger();
 
@@ -33,6 +36,7 @@ export function ExpiredToken({ navigation }: AppScreenProps<'ExpiredToken'>) {
 
   return (
     <DialogBox
+      active={focused}
       type="warning"
       numberOfButtons={1}
       textButtons={[EXPIRED_BUTTON]}

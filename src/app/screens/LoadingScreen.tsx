@@ -1,10 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import LottieView from 'lottie-react-native';
+import { LottiePlayer as LottieView } from '@/components/lottie/LottiePlayer';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ModalDialog } from '@/components/ModalDialog';
 import { LOADING_MESSAGE, LOADING_TITLE, loaderAnimation, useLoadingDots } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
@@ -28,23 +29,27 @@ export function LoadingScreen({ navigation }: NativeStackScreenProps<ParamListBa
   );
 
   return (
-    <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel={LOADING_TITLE}>
-      <LottieView
-        source={loaderAnimation}
-        autoPlay
-        loop
-        style={styles.animation}
-        webStyle={{ width: 150, height: 150 }}
-      />
-      <View style={styles.titleBox}>
-        <AppText variant="title" color={AppColors.Primary900}>
-          {`${LOADING_TITLE}${dots}`}
+    // A dialog named "Carregando" with nothing to press: it holds focus on itself and the
+    // keyboard reaches nothing of the screen beneath.
+    <ModalDialog label={LOADING_TITLE} active={useIsFocused()} style={styles.page}>
+      <View style={styles.inner} accessibilityRole="progressbar" accessibilityLabel={LOADING_TITLE}>
+        <LottieView
+          source={loaderAnimation}
+          autoPlay
+          loop
+          style={styles.animation}
+          webStyle={{ width: 150, height: 150 }}
+        />
+        <View style={styles.titleBox}>
+          <AppText variant="title" color={AppColors.Primary900}>
+            {`${LOADING_TITLE}${dots}`}
+          </AppText>
+        </View>
+        <AppText variant="bodyMedium" color={AppColors.Primary900} style={styles.message}>
+          {LOADING_MESSAGE}
         </AppText>
       </View>
-      <AppText variant="bodyMedium" color={AppColors.Primary900} style={styles.message}>
-        {LOADING_MESSAGE}
-      </AppText>
-    </View>
+    </ModalDialog>
   );
 }
 
@@ -56,6 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: Spacing.xl,
   },
+  inner: { alignItems: 'center' },
   animation: { width: 150, height: 150 },
   titleBox: { width: 155, marginBottom: Spacing.md },
   message: { textAlign: 'center' },

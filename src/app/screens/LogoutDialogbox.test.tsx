@@ -31,6 +31,7 @@ describe('LogoutDialogbox', () => {
   it.each([
     ['"Não"', () => fireEvent(screen.getByLabelText('Não'), 'touchEnd')],
     ['a touch outside the box', () => fireEvent.press(screen.getByTestId('dialog-dim-area'))],
+    ["the phone's back button", () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
   ])('%s closes the dialog and keeps the session', async (_, touch) => {
     const h = await open('LogoutDialogbox');
     expect(screen.getByText(LOGOUT_QUESTION)).toBeTruthy();
@@ -54,6 +55,8 @@ describe('ExpiredToken', () => {
   it.each([
     ['"Ok, entendi"', () => fireEvent(screen.getByLabelText(EXPIRED_BUTTON), 'touchEnd')],
     ['a touch outside the box', () => fireEvent.press(screen.getByTestId('dialog-dim-area'))],
+    // The back button does what a touch outside does: there is no staying signed in.
+    ["the phone's back button", () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
   ])('%s logs out', async (_, touch) => {
     const h = await open('ExpiredToken');
     expect(screen.getByText(EXPIRED_MESSAGE)).toBeTruthy();
@@ -64,7 +67,6 @@ describe('ExpiredToken', () => {
   });
 
   it.each([
-    ["the phone's back button", () => DeviceEventEmitter.emit('hardwareBackPress')],
     ['a go-back', (h: Harness) => h.navigation.goBack()],
     ['a pop', (h: Harness) => h.navigation.dispatch(StackActions.pop())],
     ['a pop to the top', (h: Harness) => h.navigation.dispatch(StackActions.popToTop())],

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
@@ -12,10 +12,13 @@ export const LOGOUT_QUESTION = 'Deseja sair do aplicativo?';
 
 /** Asks before leaving the app; "Sim" ends the session and the signed-in table with it. */
 export function LogoutDialogbox({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
+  // Covered by another screen, the dialog lets go of focus and keys.
+  const focused = useIsFocused();
   const { logOut } = useAuth();
   const stay = () => navigation.goBack();
   return (
     <DialogBox
+      active={focused}
       type="warning"
       numberOfButtons={2}
       textButtons={['Não', 'Sim']}
