@@ -85,7 +85,8 @@ export function Card({
       style={layStyles<ViewStyle>(styles.card, { backgroundColor: background }, style)}
       accessible={touchable}
       accessibilityRole={touchable ? 'button' : undefined}
-      accessibilityState={touchable ? { selected: isSelected } : undefined}
+      // A selected card is one being opened: it says busy (a button has no selected state).
+      aria-busy={touchable && isSelected ? true : undefined}
       accessibilityLabel={accessibilityLabel}
       testID="card"
     >

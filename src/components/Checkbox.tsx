@@ -50,7 +50,8 @@ export function Checkbox({
       onPress={toggle}
       style={layStyles<ViewStyle>(styles.row, styleContainer)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: disable }}
+      aria-checked={checked}
+      aria-disabled={disable}
       accessibilityLabel={accessibilityLabel}
     >
       <View

@@ -31,9 +31,9 @@ export function Classification({ numberOfStars }: ClassificationProps) {
             key={position}
             activeOpacity={0.8}
             onPress={() => choose(count)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={count === 1 ? '1 estrela' : `${count} estrelas`}
-            accessibilityState={{ selected: chosen === count }}
+            aria-checked={chosen === count}
             testID={`star-${count}`}
             style={styles.star}
           >

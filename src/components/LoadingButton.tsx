@@ -45,7 +45,9 @@ export function LoadingButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      // The aria props reach the web page as well as the phone's accessibility tree.
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -51,7 +51,7 @@ export function RadioButton<T extends RadioOption>({
             }}
             style={layStyles<ViewStyle>(styles.row, style)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: picked }}
+            aria-checked={picked}
             accessibilityLabel={option.label}
           >
             <View

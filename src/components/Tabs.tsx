@@ -47,7 +47,7 @@ export function Tabs({ labels }: TabsProps) {
             onPress={() => setSelected(index)}
             style={[styles.tab, { width: `${100 / items.length}%`, borderBottomColor: colour }]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={item.label}
           >
             <AppText variant="bodyBold" color={colour} style={styles.label}>

@@ -195,7 +195,7 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
               style={styles.touch}
               accessibilityRole="button"
               accessibilityLabel="Sair"
-              accessibilityState={{ disabled: logoutDisabled }}
+              aria-disabled={logoutDisabled}
               disabled={logoutDisabled}
               onPress={() => navigation.navigate('LogoutDialogbox')}
             >

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { LottiePlayer as LottieView } from '@/components/lottie/LottiePlayer';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -162,9 +162,10 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
           onPress={() => void finish()}
           accessibilityRole="button"
           accessibilityLabel={SKIP_LABEL}
-          accessibilityState={{ disabled: onLastPage }}
-          accessibilityElementsHidden={onLastPage}
-          importantForAccessibility={onLastPage ? 'no-hide-descendants' : 'auto'}
+          // Out of the tree and the tab order while invisible, on the web as on the phone.
+          aria-hidden={onLastPage}
+          focusable={!onLastPage}
+          aria-disabled={onLastPage}
         >
           <AppText variant="bodyMedium" color={AppColors.Secondary400}>
             {SKIP_LABEL}

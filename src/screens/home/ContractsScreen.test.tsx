@@ -20,6 +20,8 @@ async function openPicker(params: object = { urlDeepLink: '' }, route = 'Contrac
 
 const cards = () => screen.findAllByRole('button', { name: /^Contrato / });
 const cardLabels = async () => (await cards()).map((c) => c.props.accessibilityLabel as string);
+// A card's name starts with its number; the order tests read only that.
+const cardNumbers = async () => (await cardLabels()).map((label) => label.split(',')[0]);
 const inTabs = () => h.until(() => h.routeNames().join() === 'Menu');
 
 describe('ContractsScreen', () => {
@@ -27,8 +29,12 @@ describe('ContractsScreen', () => {
   // unblocked one first, and stores the list in its own order.
   it('lists the contracts sorted, unblocked first, and keeps the sorted list', async () => {
     await openPicker();
-    expect(screen.getByText('Selecione o contrato que deseja acessar')).toBeTruthy();
-    expect(await cardLabels()).toEqual(['Contrato 100245', 'Contrato 100873']);
+    expect(screen.getByRole('heading', { name: 'Selecione o contrato que deseja acessar' })).toBeTruthy();
+    // Each card is named with all it shows: number, address and status.
+    expect(await cardLabels()).toEqual([
+      'Contrato 100245, End.: Rua Augusta, 1508 - Apto 52 - Consolação, Status: Ativo',
+      'Contrato 100873, End.: Rua Vergueiro Nº 3185, Status: Suspenso',
+    ]);
     const [sent] = await h.requests(CONTRACTS, 1);
     expect(sent.decrypted).toEqual({ cpf_cnpj: '52998224725' });
     const stored = (await AppStorage.getCustomerContracts()) as { contracts: { number: string }[] };
@@ -111,7 +117,7 @@ describe('ContractsScreen', () => {
     await h.requests(DOCUMENTS, 1);
     // What the browser's back button does.
     act(() => h.navigation.goBack());
-    expect(await cardLabels()).toEqual(['Contrato 100245', 'Contrato 100873']);
+    expect(await cardNumbers()).toEqual(['Contrato 100245', 'Contrato 100873']);
     expect(demo.requests(CONTRACTS)).toHaveLength(2);
     await h.idle();
   });
@@ -151,6 +157,6 @@ describe('ContractsScreen', () => {
     list.release();
     await h.requests(CONTRACTS, 1);
     await h.until(() => screen.getByText('Contrato 100873'));
-    expect(await cardLabels()).toEqual(['Contrato 100245', 'Contrato 100873']);
+    expect(await cardNumbers()).toEqual(['Contrato 100245', 'Contrato 100873']);
   });
 });

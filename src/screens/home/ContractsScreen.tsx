@@ -93,7 +93,7 @@ export function ContractsScreen({ navigation, route }: Props) {
           { paddingTop: insets.top + styles.content.paddingTop, paddingBottom: insets.bottom + Spacing.xl },
         ]}
       >
-        <AppText variant="title" color={AppColors.Primary900} style={styles.title}>
+        <AppText variant="title" color={AppColors.Primary900} style={styles.title} heading>
           Selecione o contrato que deseja acessar
         </AppText>
         {contracts.map((contract) => {
@@ -104,8 +104,10 @@ export function ContractsScreen({ navigation, route }: Props) {
               disabled={!enabled}
               onPress={() => void pick.run(contract)}
               accessibilityRole="button"
-              accessibilityLabel={`Contrato ${contract.number}`}
-              accessibilityState={{ disabled: !enabled, busy: opening === contract.number }}
+              // The name carries all the card shows, not only its number.
+              accessibilityLabel={`Contrato ${contract.number}, End.: ${contractAddress(contract)}, Status: ${contractStatus(contract)}`}
+              aria-disabled={!enabled}
+              aria-busy={opening === contract.number}
               style={styles.card}
             >
               <View style={[styles.cardBody, !enabled && styles.dimmed]}>
