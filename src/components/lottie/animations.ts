@@ -1,11 +1,9 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import './lottieSetup';
 import loadingAnimation from './LoadingAnimation.json';
 import spinnerAnimation from './SpinnerAnimation.json';
 
-// Importing the animations through this module also sets up the web player, so every
-// screen that plays one gets a locally served player.
+// The animations' data; the players come from LottiePlayer, which sets up the web one.
 export const LoadingAnimation = loadingAnimation as AnimationObject;
 export const SpinnerAnimation = spinnerAnimation as AnimationObject;
 

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
+import { LottiePlayer as LottieView } from '@/components/lottie/LottiePlayer';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
