@@ -12,7 +12,7 @@ import { AppStorage } from '@/storage/AppStorage';
 
 import { appRouteTable } from './appRouteTable';
 import { loadInvoiceSnapshot, EMPTY_SNAPSHOT, type InvoiceSnapshot } from './invoiceSnapshot';
-import { MenuTabs } from './MenuTabs';
+import { MenuTabs } from './areas/menu';
 import { returnToRouteInStack } from './navigation';
 import { screenOptions } from './presentation';
 import type { RouteEntry } from './RouteTable';

@@ -15,6 +15,11 @@ export type RouteEntry<Name extends string = string> = {
   transition: Transition;
   gestureEnabled?: boolean;
   initialParams?: object;
+  /**
+   * Screens a subscriber reaches from this one; while it is shown, their code is fetched
+   * (a lazily loaded screen's `preload`), so the next step does not wait on a download.
+   */
+  prefetch?: readonly ComponentType<never>[];
 };
 
 /**

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { overlayBackGuard } from '@/app/overlays/backGuard';
 
+import { prefetchScreens } from './lazyScreen';
 import { screenOptions } from './presentation';
 import type { RouteEntry } from './RouteTable';
 
@@ -20,7 +21,11 @@ export function tableScreens(
       name={entry.name}
       component={entry.component}
       initialParams={initialParamsOf(entry)}
-      listeners={overlayBackGuard}
+      listeners={
+        entry.prefetch
+          ? { ...overlayBackGuard, focus: () => prefetchScreens(entry.prefetch ?? []) }
+          : overlayBackGuard
+      }
       options={{
         ...screenOptions(entry.presentation, entry.header, entry.transition),
         ...(entry.gestureEnabled === false ? { gestureEnabled: false } : {}),

@@ -3,8 +3,9 @@ import { Error as ErrorScreen } from '@/app/screens/Error';
 import { ExpiredToken } from '@/app/screens/ExpiredToken';
 import { LoadingScreen } from '@/app/screens/LoadingScreen';
 import { LogoutDialogbox } from '@/app/screens/LogoutDialogbox';
-import { ContractsScreen } from '@/screens/home/ContractsScreen';
 
+import { ContractsScreen } from './areas/contracts';
+import { MenuTabs } from './areas/menu';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AppStackParams, SignedInRoutes } from './types';
 
@@ -12,9 +13,10 @@ const { card, modal } = routeTable<SignedInRoutes, keyof AppStackParams>();
 
 // The signed-in root routes, in table order. A route is listed once its screen exists;
 // "Menu" and the other routes that hold navigators are added by AppRoutes itself.
+// The picker's wait for its list is when the tabs' code is fetched.
 export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
-  card('ContractsScreen', ContractsScreen, 'headerTransparent', 'platform'),
-  card('ContractsScreenPerfil', ContractsScreen, 'headerTransparent', 'platform'),
+  card('ContractsScreen', ContractsScreen, 'headerTransparent', 'platform', { prefetch: [MenuTabs] }),
+  card('ContractsScreenPerfil', ContractsScreen, 'headerTransparent', 'platform', { prefetch: [MenuTabs] }),
   card('Error', ErrorScreen, 'none', 'fade'),
   modal('DialogboxScreen', DialogBoxScreen, 'none'),
   modal('LogoutDialogbox', LogoutDialogbox, 'fade'),

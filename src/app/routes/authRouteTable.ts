@@ -1,19 +1,22 @@
 import { DialogBoxScreen } from '@/app/screens/DialogBoxScreen';
 import { Error as ErrorScreen } from '@/app/screens/Error';
 import { Login } from '@/screens/auth/Login';
-import { Onboarding } from '@/screens/auth/Onboarding';
 import { SplashScreens } from '@/screens/auth/SplashScreens';
 
+import { ContractsScreen } from './areas/contracts';
+import { Onboarding } from './areas/onboarding';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AuthStackParams, SignedOutRoutes, UserAccessParams } from './types';
 
 const { card, modal } = routeTable<SignedOutRoutes, keyof AuthStackParams>();
 
 // The signed-out routes, in table order. A route is listed once its screen exists.
+// While the splash waits, the onboarding's code is fetched; while the log-in screen is
+// shown (and its request runs), the contract picker's.
 export const authRouteTable: RouteEntry<keyof AuthStackParams>[] = [
-  card('Splash', SplashScreens, 'none', 'platform'),
+  card('Splash', SplashScreens, 'none', 'platform', { prefetch: [Onboarding] }),
   card('Onboarding', Onboarding, 'none', 'platform'),
-  card('Login', Login, 'none', 'platform'),
+  card('Login', Login, 'none', 'platform', { prefetch: [ContractsScreen] }),
   card('ErrorAfterAuth', ErrorScreen, 'none', 'fade'),
   modal('DialogboxScreen', DialogBoxScreen, 'platform'),
 ];
