@@ -8,7 +8,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 
 import { createDemoBackend, type DemoBackend } from './src/server';
 
-// A small export: the page and one script, each with its .br and .gz copies.
+// A small export: the page, one script and one hashed chunk, each with its .br and .gz copies.
 const page = `<!DOCTYPE html><html><head><title>Quorvanet</title></head><body>${'<p>página</p>'.repeat(100)}</body></html>`;
 const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 let dir: string;
@@ -21,6 +21,7 @@ beforeAll(async () => {
   for (const [name, text] of [
     ['index.html', page],
     ['js/app.js', script],
+    ['js/Contracts-0123456789abcdef0123456789abcdef.js', script],
   ]) {
     writeFileSync(path.join(dir, name), text);
     writeFileSync(path.join(dir, `${name}.br`), brotliCompressSync(text));
@@ -76,5 +77,29 @@ describe('the web export', () => {
     expect(res.headers['content-type']).toMatch(type);
     expect(res.headers.vary).toMatch(/accept-encoding/i);
     expect(decode(encoding, res.body)).toBe(text);
+  });
+});
+
+describe('caching of the web export', () => {
+  // A hashed name changes with its content, so only those may be kept without asking.
+  it.each([
+    [
+      'a hashed chunk, compressed',
+      '/js/Contracts-0123456789abcdef0123456789abcdef.js',
+      'br',
+      'public, max-age=31536000, immutable',
+    ],
+    [
+      'a hashed chunk, plain',
+      '/js/Contracts-0123456789abcdef0123456789abcdef.js',
+      undefined,
+      'public, max-age=31536000, immutable',
+    ],
+    ['a script without a hash', '/js/app.js', 'br', 'no-cache'],
+    ['the page at the root', '/', 'br', 'no-cache'],
+    ['the page for an app route', '/Login', 'gzip', 'no-cache'],
+  ])('%s', async (_, url, accept, cacheControl) => {
+    const res = await get(url, accept);
+    expect([res.status, res.headers['cache-control']]).toEqual([200, cacheControl]);
   });
 });

@@ -139,6 +139,13 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
       wildcard: false,
       index: ['index.html'],
       preCompressed: true,
+      cacheControl: false,
+      // A file whose name carries its content's hash never changes: a browser keeps it a
+      // year without asking again. Everything else (the page, which names the current
+      // chunks) is checked with the server on every use.
+      setHeaders: (res, filePath) => {
+        res.setHeader('cache-control', cacheControlOf(filePath));
+      },
     });
     app.addHook('onSend', async (req, reply) => {
       if (isApi(req.url) || isControl(req.url)) return;
@@ -157,6 +164,12 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
   }
 
   return { app, state, ctx };
+}
+
+/** A hashed file of the export (a chunk, a picture, a font) or any other, by its path. */
+export function cacheControlOf(filePath: string): string {
+  const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
+  return /[-.][0-9a-f]{20,}\.[a-z0-9]+$/i.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function record(state: DemoState, req: FastifyRequest, passphrase: string): RecordedRequest {
