@@ -3,7 +3,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -15,6 +14,7 @@ import { AuthProvider } from '@/session/AuthProvider';
 import './DevConsoleSetup';
 import { addressBarPath } from './addressBarPath';
 import { FontFaces } from './fonts';
+import { GestureHandlerRootView } from './platform/gestureRoot';
 import { keepNativeSplash } from './platform/nativeSplash';
 import { GlobalOverlays } from './GlobalOverlays';
 import { Routes } from './routes/Routes';
