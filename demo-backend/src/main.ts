@@ -30,6 +30,7 @@ const { app } = createDemoBackend({
   delayMs: delay ? Number(delay) : undefined,
   passphrase: process.env.DEMO_PAYLOAD_PASSPHRASE || undefined,
   controls,
+  announce: true,
 });
 
 app.listen({ port, host }).then(

@@ -9,6 +9,7 @@ import { createContext, HttpFailure, sendFailure, type DemoContext } from './con
 import { decryptText } from './crypto';
 import { isLoopback } from './loopback';
 import { registerAuthRoutes } from './routes/auth';
+import { registerContactControls, registerContactRoutes } from './routes/contacts';
 import { registerDocstoreRoutes } from './routes/docstore';
 import { registerEchoRoutes } from './routes/echo';
 import { registerFinanceRoutes } from './routes/finance';
@@ -28,6 +29,8 @@ export type DemoOptions = {
   delayMs?: number;
   /** Folder of a web export to serve beside the API. */
   staticDir?: string;
+  /** Print what the demo "sends" a person (one-time codes) on the console. */
+  announce?: boolean;
   /**
    * Serve the test controls under /__test/ (faults, token switches, the request log with
    * decrypted bodies). Off unless a test or `--test-controls` asks; even then they answer
@@ -59,6 +62,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerSigninRoutes,
   registerHomeRoutes,
   registerMediaRoutes,
+  registerContactRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
@@ -67,6 +71,7 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
     tokenTtlMs: options.tokenTtlMs ?? 15 * 60_000,
     delayMs: options.delayMs ?? 0,
   });
+  if (options.announce) state.announce = (line) => process.stdout.write(`[demo] ${line}\n`);
   const ctx = createContext(state, passphrase);
   const app = Fastify({ logger: false });
 
@@ -244,4 +249,5 @@ function registerControlRoutes(app: FastifyInstance, ctx: DemoContext) {
     return { ok: true };
   });
   registerShellControls(app, ctx);
+  registerContactControls(app, ctx);
 }

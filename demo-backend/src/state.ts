@@ -70,6 +70,8 @@ export class DemoState {
   currentSenderEpoch: (() => number | undefined) | undefined;
   /** Requests refused because their sender's test had already ended, newest last. */
   refused: { method: string; path: string; senderEpoch: number }[] = [];
+  /** Where the demo "delivers" what a real back end would send a person (one-time codes). */
+  announce: ((line: string) => void) | undefined;
   private holds = new Map<string, HoldEntry>();
   private seq = 0;
 

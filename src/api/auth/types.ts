@@ -7,3 +7,16 @@ export type OnboardingPage = {
   /** Caption under the picture. */
   text: string;
 };
+
+/** Where a one-time code goes: one e-mail address, one phone by text message, or both. */
+export type TokenChannel = 'EMAIL' | 'SMS' | 'BOTH';
+
+/** The `data` of a code request's answer. */
+export type TokenDestination = {
+  /** The destination the code screen names; given for "EMAIL" and "SMS". */
+  source?: string;
+  /** "BOTH" only: the e-mail address the code went to. */
+  email?: string;
+  /** "BOTH" only: the phone the code went to. */
+  phone?: string;
+};

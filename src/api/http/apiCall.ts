@@ -28,15 +28,21 @@ export type ApiCall<T> = {
   keep?: (result: T) => unknown;
   /**
    * The failure's message: the HTTP client's description (default), the back end's error
-   * body `message` when it sent one, or a text of the service's own before the client's.
+   * body `message` or its `statusCode` as text when it sent one, or a text of the service's
+   * own before the client's. A failure without a body keeps the client's description.
    */
-  failureText?: 'client' | 'body' | { prefix: string };
+  failureText?: 'client' | 'body' | 'statusCode' | { prefix: string };
 };
 
 function withText(failure: ServiceFailure, text: ApiCall<unknown>['failureText']): ServiceFailure {
   if (!text || text === 'client' || failure.kind === 'session') return failure;
+  const fromBody = (value: string | number | undefined) => (value === undefined ? failure.message : String(value));
   const message =
-    text === 'body' ? (failure.body?.message ?? failure.message) : `${text.prefix}${failure.message}`;
+    text === 'body'
+      ? fromBody(failure.body?.message)
+      : text === 'statusCode'
+        ? fromBody(failure.body?.statusCode)
+        : `${text.prefix}${failure.message}`;
   return serviceFailure(failure.kind, message, { status: failure.status, body: failure.body });
 }
 

@@ -1,0 +1,134 @@
+import { randomInt } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { BRANDS } from '../brands';
+import { HttpFailure, type DemoContext } from '../context';
+import { perState, requireOwnDocument } from '../fixtureTools';
+import type { Customer } from '../fixtures';
+import type { DemoState } from '../state';
+
+type Channel = 'EMAIL' | 'SMS' | 'BOTH';
+const CHANNELS = new Set<Channel>(['EMAIL', 'SMS', 'BOTH']);
+
+export type DemoPhone = { id: number; phone: string; main: boolean; whatsapp: boolean };
+export type DemoEmail = { id: number; email: string; main: boolean };
+
+/** One code this back end "sent": what a test (or a developer at the console) reads. */
+export type SentCode = { document: string; channel: Channel; code: string; to: string[] };
+
+// Codes are six characters, upper case, without the look-alike 0/O and 1/I.
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const newCode = () => Array.from({ length: 6 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
+
+/** The destination as the code screen names it: partly hidden, as a real sender does. */
+export const maskedEmail = (email: string) => {
+  const [name, domain] = email.split('@');
+  return `${name.slice(0, 2)}***@${domain ?? ''}`;
+};
+export const maskedPhone = (phone: string) => `(${phone.slice(0, 2)}) *****-${phone.slice(-4)}`;
+
+type Contacts = { phones: DemoPhone[]; emails: DemoEmail[] };
+
+/** The codes sent since the last reset, oldest first. */
+export const sentCodes = (state: DemoState) => perState<SentCode[]>(state, 'sent-codes', () => []);
+
+/** A customer's lists as this back end holds them: copies of the fixtures, changed by updates. */
+function contactsOf(state: DemoState, customer: Customer): Contacts {
+  const all = perState(state, 'contacts', () => new Map<string, Contacts>());
+  let held = all.get(customer.cpf_cnpj);
+  if (!held) {
+    held = { phones: structuredClone(customer.phones), emails: structuredClone(customer.emails) };
+    all.set(customer.cpf_cnpj, held);
+  }
+  return held;
+}
+
+const mainOf = <T extends { main: boolean }>(list: T[]) => list.find((e) => e.main) ?? list[0];
+
+/** The test control that hands out the codes sent, for journeys that type one. */
+export function registerContactControls(app: FastifyInstance, ctx: DemoContext) {
+  app.get('/__test/codes', async () => ({ codes: sentCodes(ctx.state) }));
+}
+
+export function registerContactRoutes(app: FastifyInstance, ctx: DemoContext) {
+  const brandOf = (brand: unknown) => {
+    if (typeof brand !== 'string' || !BRANDS.has(brand)) throw new HttpFailure(400, 'Marca inválida');
+  };
+  const customerOf = (document: unknown) => {
+    const customer = typeof document === 'string' ? ctx.customerByDocument(document) : undefined;
+    if (!customer) throw new HttpFailure(404, 'Cliente não encontrado');
+    return customer;
+  };
+
+  // Signed out: first access and password recovery ask for a code before any session.
+  app.post('/api/v1/customer/token-generate', async (req) => {
+    const { cpf_cnpj, token_type, source, brand } = ctx.decrypted<{
+      cpf_cnpj?: string;
+      token_type?: Channel;
+      source?: string | null;
+      brand?: string;
+    }>(req);
+    brandOf(brand);
+    if (!token_type || !CHANNELS.has(token_type)) throw new HttpFailure(400, 'Tipo de envio inválido');
+    const customer = customerOf(cpf_cnpj);
+    const { phones, emails } = contactsOf(ctx.state, customer);
+    const email = (typeof source === 'string' && emails.find((e) => e.email === source)?.email) || mainOf(emails).email;
+    const phone =
+      (typeof source === 'string' && phones.find((p) => p.phone === source.replace(/\D/g, ''))?.phone) ||
+      mainOf(phones).phone;
+    const code = newCode();
+    const to = token_type === 'EMAIL' ? [email] : token_type === 'SMS' ? [phone] : [phone, email];
+    sentCodes(ctx.state).push({ document: customer.cpf_cnpj, channel: token_type, code, to });
+    // The demo's "delivery": the code goes to this back end's console, where a person
+    // trying the app reads it.
+    ctx.state.announce?.(`one-time code for ${customer.cpf_cnpj} by ${token_type}: ${code}`);
+    if (token_type === 'EMAIL') return { data: { source: maskedEmail(email) } };
+    if (token_type === 'SMS') return { data: { source: maskedPhone(phone) } };
+    return { data: { email: maskedEmail(email), phone: maskedPhone(phone) } };
+  });
+
+  // The latest code sent for a document is the valid one; a wrong code is an answer, not a failure.
+  app.post('/api/v1/customer/token-verify', async (req) => {
+    const { cpf_cnpj, token, brand } = ctx.decrypted<{ cpf_cnpj?: string; token?: string; brand?: string }>(req);
+    brandOf(brand);
+    const customer = customerOf(cpf_cnpj);
+    const latest = sentCodes(ctx.state)
+      .filter((c) => c.document === customer.cpf_cnpj)
+      .at(-1);
+    return { data: latest !== undefined && typeof token === 'string' && token === latest.code };
+  });
+
+  app.post('/api/v1/customer/phone-list', async (req) => {
+    const customer = ctx.bearerCustomer(req);
+    const { cpf_cnpj } = ctx.decrypted<{ cpf_cnpj?: string | null }>(req);
+    requireOwnDocument(customer, cpf_cnpj);
+    return { data: { phone_list: contactsOf(ctx.state, customer).phones } };
+  });
+
+  app.post('/api/v1/customer/email-list', async (req) => {
+    const customer = ctx.bearerCustomer(req);
+    const { cpf_cnpj } = ctx.decrypted<{ cpf_cnpj?: string | null }>(req);
+    requireOwnDocument(customer, cpf_cnpj);
+    return { data: { email_list: contactsOf(ctx.state, customer).emails } };
+  });
+
+  app.put('/api/v1/customer/phone-update', async (req) => {
+    const customer = ctx.bearerCustomer(req);
+    const record = ctx.decrypted<{
+      cpf_cnpj?: string;
+      phone?: string;
+      primary?: boolean;
+      whatsapp?: boolean;
+      id?: number | string;
+    }>(req);
+    requireOwnDocument(customer, record.cpf_cnpj);
+    const { phones } = contactsOf(ctx.state, customer);
+    const entry = phones.find((p) => String(p.id) === String(record.id));
+    if (!entry) throw new HttpFailure(404, 'Telefone não encontrado');
+    if (typeof record.phone === 'string') entry.phone = record.phone.replace(/\D/g, '');
+    if (typeof record.whatsapp === 'boolean') entry.whatsapp = record.whatsapp;
+    if (record.primary === true) for (const p of phones) p.main = p === entry;
+    return { message: 'Telefone atualizado com sucesso' };
+  });
+}
