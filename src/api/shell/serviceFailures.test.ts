@@ -4,6 +4,11 @@
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { freshStart, MARIANA, signIn } from '../../../jest/session';
 import { OnboardingService } from '@/api/auth/OnboardingService';
+import { TokenGenerate } from '@/api/auth/TokenGenerate';
+import { TokenVerify } from '@/api/auth/TokenVerify';
+import { customerEmailList } from '@/api/customer/customerEmailList';
+import { customerPhoneList } from '@/api/customer/customerPhoneList';
+import { customerPhoneUpdate } from '@/api/customer/customerPhoneUpdate';
 import { CheckNegotiation } from '@/api/finance/CheckNegotiation';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
@@ -23,7 +28,10 @@ beforeEach(async () => {
   await signIn(demo);
 });
 
-const services: [string, string, () => Promise<unknown>][] = [
+const CLIENT_422 = 'Request failed with status code 422';
+
+// [name, path, call, the message of a 422 refusal]
+const services: [string, string, () => Promise<unknown>, string?][] = [
   ['NotificationServices', '/api/v1/profile/notifications', () => NotificationServices()],
   ['ContractsService', '/api/v1/interface/contracts', () => ContractsService({ cpfCnpj: MARIANA })],
   [
@@ -43,6 +51,29 @@ const services: [string, string, () => Promise<unknown>][] = [
     '/api/v1/classification/answer-classification',
     () => AnswerClassification({ visitDate: '12/05/2023', starsQty: 4 }),
   ],
+  [
+    'TokenGenerate',
+    '/api/v1/customer/token-generate',
+    () => TokenGenerate({ document: MARIANA, tokenType: 'SMS' }),
+  ],
+  [
+    'TokenVerify',
+    '/api/v1/customer/token-verify',
+    () => TokenVerify({ userDocument: MARIANA, tokenCode: 'ABC123' }),
+  ],
+  [
+    'customerPhoneList',
+    '/api/v1/customer/phone-list',
+    () => customerPhoneList(),
+    `Erro ao buscar os telefones do cliente: ${CLIENT_422}`,
+  ],
+  ['customerEmailList', '/api/v1/customer/email-list', () => customerEmailList({ cpfCnpj: MARIANA }), '422'],
+  [
+    'customerPhoneUpdate',
+    '/api/v1/customer/phone-update',
+    () => customerPhoneUpdate({ phone: '11987654321', main: true, whatsapp: true, id: 7101 }),
+    '422',
+  ],
 ];
 
 const caught = (call: () => Promise<unknown>) =>
@@ -58,13 +89,13 @@ function refuseRefresh() {
   demo.state.refreshFails = true;
 }
 
-describe.each(services)('%s', (_, path, call) => {
-  it('fails on an error status with the client’s text, the status and the back end’s body', async () => {
+describe.each(services)('%s', (_, path, call, refusalText = CLIENT_422) => {
+  it('fails on an error status with its text, the status and the back end’s body', async () => {
     demo.fault(path, { status: 422, message: 'Contrato sem acesso' });
     const failure = await caught(call);
     expect(failure).toBeInstanceOf(Error);
     expect(failure).toMatchObject({
-      message: 'Request failed with status code 422',
+      message: refusalText,
       kind: 'status',
       status: 422,
       body: { statusCode: 422, message: 'Contrato sem acesso' },
