@@ -4,61 +4,63 @@ import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 
-import { BRAND_KEYS, type BrandKey } from '@/settings/BuildSettings';
+import { BRAND_KEYS } from '@/settings/BuildSettings';
 import * as BrandAssetsModule from './BrandAssets';
 import { drawnRoot } from './logoTestUtils';
 
-type Assets = typeof BrandAssetsModule;
-// Loads the artwork table as a build for `brand` would: the brand key is read once, when
-// the module is first loaded.
-function inBuildOf(brand: BrandKey, check: (assets: Assets) => void) {
-  jest.isolateModules(() => {
-    jest.doMock('@/settings/BuildSettings', () => {
-      const actual = jest.requireActual('@/settings/BuildSettings');
-      return { ...actual, BuildSettings: { ...actual.BuildSettings, brandKey: brand } };
-    });
-    check(require('./BrandAssets'));
-  });
-  jest.dontMock('@/settings/BuildSettings');
-}
+import { loadBrandArtwork, type BrandArtwork } from './BrandAssets';
 
 const picture = (source: unknown) => (source as { testUri: string }).testUri.replace(/^.*Themes\//, '');
 
-describe('BrandAssets in every brand build', () => {
-  it.each(BRAND_KEYS)('a %s build finds its own pictures and logos in all six exports', (brand) => {
-    inBuildOf(brand, (assets) => {
-      const large =
-        brand === 'ostrel' || brand === 'dremo' ? 'header-background.png' : 'header-background-large.png';
-      expect(picture(assets.background)).toBe(`${brand}/images/backgroundLogin.png`);
-      expect(picture(assets.backgroundScreen)).toBe(`${brand}/images/background-splash-sem-logo.png`);
-      expect(picture(assets.backgroundHeader)).toBe(`${brand}/images/header-background.png`);
-      expect(picture(assets.backgroundHeaderLarge)).toBe(`${brand}/images/${large}`);
-      for (const logo of [assets.logoSplash, assets.logoSVG.Login, assets.logoSVG.Default]) {
-        expect(isValidElement(logo)).toBe(true);
-        const drawn = drawnRoot(render(logo).toJSON());
-        expect(drawn.width).toBeGreaterThan(0);
-        expect(drawn.height).toBeGreaterThan(0);
-      }
-      expect(assets.BrandAssets.logoSVG).toBe(assets.logoSVG);
+describe("every brand's artwork, by its key", () => {
+  it.each(BRAND_KEYS)('%s has its own pictures and logos', async (brand) => {
+    const assets: BrandArtwork = await loadBrandArtwork(brand);
+    const large =
+      brand === 'ostrel' || brand === 'dremo' ? 'header-background.png' : 'header-background-large.png';
+    expect(assets.key).toBe(brand);
+    expect(picture(assets.background)).toBe(`${brand}/images/backgroundLogin.png`);
+    expect(picture(assets.backgroundScreen)).toBe(`${brand}/images/background-splash-sem-logo.png`);
+    expect(picture(assets.backgroundHeader)).toBe(`${brand}/images/header-background.png`);
+    expect(picture(assets.backgroundHeaderLarge)).toBe(`${brand}/images/${large}`);
+    for (const logo of [assets.logoSplash, assets.logoSVG.Login, assets.logoSVG.Default]) {
+      expect(isValidElement(logo)).toBe(true);
+      const drawn = drawnRoot(render(logo).toJSON());
+      expect(drawn.width).toBeGreaterThan(0);
+      expect(drawn.height).toBeGreaterThan(0);
+    }
+  });
+
+  it("ostrel's default logo and Azul are one element", async () => {
+    const assets = await loadBrandArtwork('ostrel');
+    expect(assets.logoSVG.Azul).toBeDefined();
+    expect(assets.logoSVG.Default).toBe(assets.logoSVG.Azul);
+  });
+
+  it("dremo's splash picture gets 148 × 100 and its default logo keeps its bottom margin of 42", async () => {
+    const assets = await loadBrandArtwork('dremo');
+    expect(drawnRoot(render(assets.logoSplash).toJSON())).toMatchObject({ width: 148, height: 100 });
+    expect(drawnRoot(render(assets.logoSVG.Default).toJSON())).toMatchObject({
+      width: 160,
+      height: 65,
+      marginBottom: 42,
     });
   });
 
-  it('in an ostrel build the default logo and Azul are one element', () => {
-    inBuildOf('ostrel', (assets) => {
-      expect(assets.logoSVG.Azul).toBeDefined();
-      expect(assets.logoSVG.Default).toBe(assets.logoSVG.Azul);
-    });
+  it("the build brand's is the one already loaded: the same elements BrandAssets places", async () => {
+    const assets = await loadBrandArtwork('quorvanet');
+    expect(assets.logoSVG).toBe(BrandAssetsModule.BrandAssets.logoSVG);
+    expect(assets.logoSplash).toBe(BrandAssetsModule.logoSplash);
   });
 
-  it('in a dremo build the splash picture gets 148 × 100 and the default logo keeps its bottom margin of 42', () => {
-    inBuildOf('dremo', (assets) => {
-      expect(drawnRoot(render(assets.logoSplash).toJSON())).toMatchObject({ width: 148, height: 100 });
-      expect(drawnRoot(render(assets.logoSVG.Default).toJSON())).toMatchObject({
-        width: 160,
-        height: 65,
-        marginBottom: 42,
+  it("refuses to start a build whose first-load artwork is not its brand's", () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/settings/BuildSettings', () => {
+        const actual = jest.requireActual('@/settings/BuildSettings');
+        return { ...actual, BuildSettings: { ...actual.BuildSettings, brandKey: 'ostrel' } };
       });
+      expect(() => require('./BrandAssets')).toThrow("the build's artwork is quorvanet's, its brand ostrel");
     });
+    jest.dontMock('@/settings/BuildSettings');
   });
 });
 
