@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../scripts/export-web.mjs';
+import { bundleReport, firstLoadScripts } from './bundleReport.mjs';
 import { launchBrowser } from '../e2e/harness.mjs';
 import { createDemoBackend } from '../demo-backend/src/server.ts';
 
@@ -125,8 +126,10 @@ const median = (xs) => {
 
 async function main() {
   mkdirSync(OUT, { recursive: true });
-  if (!process.argv.includes('--skip-build')) exportWeb({ outDir: DIST, backendUrl: ORIGIN });
+  if (!process.argv.includes('--skip-build'))
+    exportWeb({ outDir: DIST, backendUrl: ORIGIN, sourceMaps: true });
   const sizes = bundleSizes();
+  const js = bundleReport(DIST, firstLoadScripts(DIST));
 
   const backend = createDemoBackend({ staticDir: DIST, delayMs: DELAY });
   await backend.app.listen({ port: PORT, host: '127.0.0.1' });
@@ -158,13 +161,29 @@ async function main() {
     };
   });
 
-  const result = { at: new Date().toISOString(), runs: RUNS, delayMs: DELAY, bundle: sizes, measures: rows };
+  const result = {
+    at: new Date().toISOString(),
+    runs: RUNS,
+    delayMs: DELAY,
+    bundle: sizes,
+    javascript: js,
+    measures: rows,
+  };
   writeFileSync(path.join(OUT, 'results.json'), JSON.stringify(result, null, 2));
 
   const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
   console.log(
     `\nmain web bundle ${sizes.file}: ${kb(sizes.minifiedBytes)} minified, ${kb(sizes.gzipBytes)} gzip`,
   );
+  console.log(
+    `first-load JavaScript (the log-in screen's): ${kb(js.firstLoad.gzipBytes)} gzip, ${kb(js.firstLoad.minifiedBytes)} minified (${js.firstLoad.files.join(', ')})`,
+  );
+  console.log(
+    `total JavaScript: ${kb(js.totalGzipBytes)} gzip, ${kb(js.totalMinifiedBytes)} minified, in ${js.chunkCount} chunks; largest ${js.largest.file}: ${kb(js.largest.gzipBytes)} gzip`,
+  );
+  console.log('largest packages in the first load (minified):');
+  for (const p of js.firstLoad.topPackages)
+    console.log(`  ${p.name.padEnd(40)} ${kb(p.minifiedBytes).padStart(10)}`);
   console.log(`runs: ${RUNS}, delay per API answer: ${DELAY} ms\n`);
   console.log('measure              median    min    max  floor  ratio  requests (sent/called for)');
   for (const r of rows) {

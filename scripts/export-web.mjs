@@ -14,7 +14,7 @@ const out = arg('out', 'dist');
 const backend = arg('backend', 'http://127.0.0.1:8080');
 const gallery = process.argv.includes('--gallery');
 
-export function exportWeb({ outDir, backendUrl, withGallery = false, extraEnv = {} }) {
+export function exportWeb({ outDir, backendUrl, withGallery = false, sourceMaps = false, extraEnv = {} }) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -24,10 +24,16 @@ export function exportWeb({ outDir, backendUrl, withGallery = false, extraEnv = 
     EXPO_PUBLIC_GALLERY: withGallery ? '1' : '',
     ...extraEnv,
   };
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  // The bench reads the source maps to say which packages fill each chunk.
+  const maps = sourceMaps ? ['--source-maps'] : [];
+  const res = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', ...maps, '--output-dir', outDir],
+    {
+      env,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   if (res.status !== 0) throw new Error(`web export failed (${res.status})`);
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
