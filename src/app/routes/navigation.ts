@@ -44,3 +44,8 @@ type AnyNavigation = { navigate: (...args: never[]) => void };
 export function navigateByName(navigation: AnyNavigation, name: RouteName, params?: object): void {
   (navigation as unknown as { navigate(name: string, params?: object): void }).navigate(name, params);
 }
+
+/** Puts a route whose name arrives as data in place of the current screen (see navigateByName). */
+export function replaceByName(navigation: AnyNavigation, name: RouteName, params?: object): void {
+  (navigation as unknown as { replace(name: string, params?: object): void }).replace(name, params);
+}

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { OnboardingPage } from '@/api/auth/types';
+import type { OnboardingPage, TokenChannel } from '@/api/auth/types';
 import type { Invoice, PaymentMethodEntry, PromoOffer, ServiceOrderStatus, SvaApp } from '@/api/home/types';
 import type { NotificationEntry } from '@/api/shell/types';
 import type { DialogBoxScreenParams } from '@/app/screens/DialogBoxScreen';
@@ -34,6 +34,31 @@ export type PaymentRouteParams = {
   type?: string;
 };
 
+/** The contact data a one-time code screen carries, handed on as a copy once the code holds. */
+export type TokenData = {
+  /** The channel of a resend. */
+  tokenType?: TokenChannel;
+  /** Where a resend goes; absent: a resend sends a null source. */
+  sourceRequestToken?: string;
+  /** The destination the code request answered; named in the screen's text. */
+  source?: string;
+  /** The word before the destination in the screen's text: "e-mail" or "telefone". */
+  type?: string;
+  email?: string;
+  phone?: string;
+  main?: boolean;
+  whatsapp?: boolean;
+  id?: number | string;
+  addEmail?: true;
+  addPhone?: true;
+  editPhone?: true;
+  /** The code screen sends the phone's new marks itself once the code holds. */
+  isEditingPhone?: true;
+  textSuccess?: string;
+  edit?: boolean;
+  idEdit?: number | string;
+};
+
 /** What the one-time code screen is opened with. */
 export type TokenRouteParams = {
   userDocument?: string;
@@ -43,12 +68,12 @@ export type TokenRouteParams = {
   isRefreshPassword?: boolean;
   tryAnotherWay?: boolean;
   labelButton?: string;
-  data?: LaterRecord;
+  data?: TokenData;
 };
 
 /** What the one-time code screen hands to the route it names, once the code is confirmed. */
 export type TokenConfirmedParams = {
-  data: LaterRecord;
+  data: TokenData;
   firstAccess: boolean;
   recoveryPassword: { userDocument: string; token: string };
   showModal?: boolean;
