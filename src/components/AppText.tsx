@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Text,
@@ -51,6 +51,7 @@ export type AppTextProps = {
   nativeID?: string;
   /** Read by assistive technology as soon as the text appears or changes. */
   live?: 'polite' | 'assertive';
+  ref?: Ref<Text>;
 };
 
 // Only these properties reach the toolkit's text (the variant is read here, into the
@@ -70,6 +71,7 @@ export function AppText({
   heading,
   nativeID,
   live,
+  ref,
 }: AppTextProps) {
   // A name the table lacks (one cast from route parameters) draws as body, not a crash.
   const preset = (variant && AppTextVariants[variant]) || AppTextVariants.body;
@@ -87,7 +89,10 @@ export function AppText({
   const level = heading === true ? 1 : heading || undefined;
   return (
     <Text
+      ref={ref}
       role={level ? 'heading' : undefined}
+      // A heading takes focus from script when its screen comes into view; Tab passes it by.
+      {...(level && Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {})}
       aria-level={level}
       nativeID={nativeID}
       aria-live={live}

@@ -218,12 +218,16 @@ describe('Classification in the dialog', () => {
         .filter((i) => i.props.iconName === 'Star')
         .map((i) => (i.props.color === StarColors.lit ? 'lit' : 'unlit'));
     expect(starColours()).toEqual(['unlit', 'unlit', 'unlit', 'unlit', 'unlit']);
-    fireEvent.press(screen.getByRole('button', { name: '3 estrelas' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 estrelas' }));
     expect(starColours()).toEqual(['lit', 'lit', 'lit', 'unlit', 'unlit']);
-    fireEvent.press(screen.getByRole('button', { name: '5 estrelas' }));
+    // the chosen count is the one checked star, for a screen reader as for the eye
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel)).toEqual([
+      '3 estrelas',
+    ]);
+    fireEvent.press(screen.getByRole('radio', { name: '5 estrelas' }));
     expect(starColours()).toEqual(['lit', 'lit', 'lit', 'lit', 'lit']);
-    fireEvent.press(screen.getByRole('button', { name: '1 estrela' }));
-    fireEvent.press(screen.getByRole('button', { name: '1 estrela' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1 estrela' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1 estrela' }));
     expect(starColours()).toEqual(['lit', 'unlit', 'unlit', 'unlit', 'unlit']);
     expect(heard).toEqual([3, 5, 1, 1]);
     sub.remove();
@@ -235,6 +239,6 @@ describe('Classification', () => {
     const { Classification } = jest.requireActual('./Classification') as typeof import('./Classification');
     const view = render(<Classification numberOfStars={5} />);
     view.rerender(<Classification numberOfStars={3} />);
-    expect(screen.getAllByRole('button')).toHaveLength(5);
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
   });
 });

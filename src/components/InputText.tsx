@@ -1,11 +1,13 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useState, type ReactNode } from 'react';
 import {
+  AccessibilityInfo,
   Platform,
   Pressable,
   TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -27,6 +29,29 @@ const MASKED: Record<string, { mask: (text: string) => string; maxLength: number
   CEP: { mask: InputMasks.CepMask, maxLength: 9 },
 };
 
+type AutoComplete = NonNullable<TextInputProps['autoComplete']>;
+
+// What a password manager or the phone's keyboard may fill each kind of field with: the
+// document is the subscriber's user name on the log-in form.
+const AUTO_COMPLETE: Record<string, AutoComplete> = {
+  'CPF/CNPJ': 'username',
+  Senha: 'current-password',
+  Tel: 'tel',
+  CEP: 'postal-code',
+};
+
+// The eye is drawn 20 × 20; its hit area is 44 × 44 around the drawing, and the negative
+// margins keep the room it takes in the row at the drawing's own 20 × 40.
+const EYE_HIT = 44;
+const eyeHitArea: ViewStyle = {
+  width: EYE_HIT,
+  height: EYE_HIT,
+  marginHorizontal: -(EYE_HIT - 20) / 2,
+  marginVertical: -(EYE_HIT - 40) / 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 export type InputTextProps = {
   label?: string;
   value?: string;
@@ -46,6 +71,8 @@ export type InputTextProps = {
   style?: StyleProp<ViewStyle>;
   stylesInputContainer?: StyleProp<ViewStyle>;
   stylesInput?: StyleProp<TextStyle>;
+  /** In place of the field kind's own hint, as a new password's "new-password". */
+  autoComplete?: AutoComplete;
 };
 
 // "none" is a browser value the toolkit's native style types do not list.
@@ -68,7 +95,9 @@ export function InputText({
   style,
   stylesInputContainer,
   stylesInput,
+  autoComplete,
 }: InputTextProps) {
+  const errorId = `field-error-${useId().replace(/:/g, '')}`;
   const numberPad = keyboardType === 'number-pad';
 
   // The change steps: digits only on a number pad, then the type's mask, then its maximum.
@@ -119,6 +148,14 @@ export function InputText({
   const eyeAction = Platform.OS === 'web' ? { onPress: toggleHidden } : { onTouchEnd: toggleHidden };
   const narrow = children !== undefined || Boolean(secureTextEntry);
   const showError = Boolean(error);
+  const announced = showError && errorMessage ? errorMessage : '';
+
+  // The web page and Android read the error through its live region; iOS has none, so
+  // the message is announced when it appears or changes.
+  useEffect(() => {
+    if (announced && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(announced);
+  }, [announced]);
+  const kindHint = type !== undefined && Object.prototype.hasOwnProperty.call(AUTO_COMPLETE, type);
 
   return (
     <View style={layStyles<ViewStyle>({ marginBottom: Spacing.sm }, style)}>
@@ -150,7 +187,10 @@ export function InputText({
           keyboardType={keyboardType}
           secureTextEntry={hidden}
           editable={!disable}
-          autoComplete="off"
+          autoComplete={autoComplete ?? (kindHint ? AUTO_COMPLETE[type as string] : 'off')}
+          aria-invalid={showError}
+          // The message is tied to the field, so it is read with it.
+          {...({ 'aria-describedby': showError ? errorId : undefined } as object)}
           style={layStyles<TextStyle>(
             {
               fontFamily: 'Quicksand-medium',
@@ -174,6 +214,8 @@ export function InputText({
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
             onAccessibilityTap={toggleHidden}
+            style={eyeHitArea}
+            testID="password-eye"
             {...eyeAction}
           >
             <AppIcons
@@ -186,16 +228,19 @@ export function InputText({
         )}
         {children}
       </View>
-      {showError && (
-        <AppText
-          weight="semiBold"
-          size={10}
-          color={AppColors.All.Essentials.Error}
-          style={{ marginTop: Spacing.xxxs }}
-        >
-          {errorMessage}
-        </AppText>
-      )}
+      {/* The live region stands before its message arrives, so the message is announced. */}
+      <View aria-live="polite" nativeID={errorId}>
+        {showError && (
+          <AppText
+            weight="semiBold"
+            size={10}
+            color={AppColors.All.Essentials.Error}
+            style={{ marginTop: Spacing.xxxs }}
+          >
+            {errorMessage}
+          </AppText>
+        )}
+      </View>
     </View>
   );
 }

@@ -5,8 +5,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type Text } from 'react-native';
 
 import { EventCodes } from '@/analytics/EventCodes';
 import { useTagger } from '@/analytics/useTagger';
@@ -25,6 +25,7 @@ import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 import { HasNotificationIcon } from './HasNotificationIcon';
 import { headerEntryFor, STORED_TITLE_ROUTES } from './HeaderRouteTable';
 import { HeaderHeight } from './headerMetrics';
+import { useTitleFocusOnView } from './titleFocus';
 
 /**
  * The header's navigation: the stacks hand it theirs untyped, and it only opens routes
@@ -84,6 +85,9 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
   );
   const [firstName, setFirstName] = useState('');
   const [logoutDisabled, setLogoutDisabled] = useState(false);
+  // The title is the screen's heading, and where focus goes when the screen is shown.
+  const titleRef = useRef<Text>(null);
+  useTitleFocusOnView(titleRef, navigation);
 
   // Settled again whenever the route or its params change; a route no entry lists keeps
   // the entry held so far. A table title replaces whatever "ChangeHeader" had set.
@@ -211,6 +215,8 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
           {!entry?.hasGoBackButton && !home ? <View style={styles.slot} testID="header-empty-left" /> : null}
           <View style={[styles.titleBox, large && styles.largeTitleBox]} testID="header-title">
             <AppText
+              ref={titleRef}
+              heading
               variant="bodyBold"
               color={AppColors.White}
               style={home ? styles.left : styles.centred}

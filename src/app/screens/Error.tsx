@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import { EventCodes } from '@/analytics/EventCodes';
+import { useTitleFocusOnView } from '@/app/header/titleFocus';
 import { useTagger } from '@/analytics/useTagger';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -42,6 +43,8 @@ type Props = AppScreenProps<'Error'> | AuthScreenProps<'ErrorAfterAuth'>;
 export function Error({ navigation: tableNavigation, route }: Props) {
   // One screen on both tables: it only uses what both navigations have.
   const navigation = tableNavigation as unknown as NavigationProp<ParamListBase>;
+  const titleRef = useRef<Text>(null);
+  useTitleFocusOnView(titleRef, navigation);
   const { logOut } = useAuth();
   const { handlerEvents } = useTagger();
   // The page keeps clear of every edge: status bar, cut-outs and home indicator.
@@ -104,7 +107,7 @@ export function Error({ navigation: tableNavigation, route }: Props) {
         <View style={styles.iconCircle}>
           <AppIcons iconName="Error" width={48} height={48} color={AppColors.White} />
         </View>
-        <AppText variant="title" color={AppColors.Primary900} style={styles.centred}>
+        <AppText ref={titleRef} heading variant="title" color={AppColors.Primary900} style={styles.centred}>
           {ERROR_TITLE}
         </AppText>
         <AppText variant="bodySemiBold" color={AppColors.Primary900} style={styles.centred}>

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -8,11 +8,13 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type Text,
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BuildSettings } from '@/settings/BuildSettings';
 import { useAction, useRequest } from '@/app/requests/useRequest';
+import { useTitleFocusOnView } from '@/app/header/titleFocus';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { BrandAssets } from '@/brand/BrandAssets';
 import { BackgroundPicture } from '@/components/BackgroundPicture';
@@ -71,6 +73,8 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const { height } = useWindowDimensions();
   const keyboardShown = KeyboardListener();
   const focused = useIsFocused();
+  const titleRef = useRef<Text>(null);
+  useTitleFocusOnView(titleRef, navigation);
 
   // The document as the field shows it (masked), and the value pushed into the field.
   const [document, setDocument] = useState('');
@@ -174,7 +178,14 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
           contentContainerStyle={[styles.content, keyboardShown && { paddingBottom: height * 0.12 }]}
         >
           <View style={styles.logo}>{BrandAssets.logoSVG.Login}</View>
-          <AppText weight="semiBold" size={24} color={AppColors.Black} style={styles.centred}>
+          <AppText
+            ref={titleRef}
+            heading
+            weight="semiBold"
+            size={24}
+            color={AppColors.Black}
+            style={styles.centred}
+          >
             {LOGIN_TITLE}
           </AppText>
 

@@ -106,6 +106,8 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
         onScroll={onScrollWeb}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         style={styles.pager}
+        // On the web the pages scroll with the arrow keys too, once the pager has focus.
+        {...(Platform.OS === 'web' ? ({ tabIndex: 0 } as object) : {})}
         testID="onboarding-pager"
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width }]} testID={`onboarding-page-${index + 1}`}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
@@ -93,7 +93,7 @@ export function ContractsScreen({ navigation, route }: Props) {
           { paddingTop: insets.top + styles.content.paddingTop, paddingBottom: insets.bottom + Spacing.xl },
         ]}
       >
-        <AppText variant="title" color={AppColors.Primary900} style={styles.title} heading>
+        <AppText variant="title" color={AppColors.Primary900} style={styles.title} heading={2}>
           Selecione o contrato que deseja acessar
         </AppText>
         {contracts.map((contract) => {
@@ -104,8 +104,14 @@ export function ContractsScreen({ navigation, route }: Props) {
               disabled={!enabled}
               onPress={() => void pick.run(contract)}
               accessibilityRole="button"
-              // The name carries all the card shows, not only its number.
-              accessibilityLabel={`Contrato ${contract.number}, End.: ${contractAddress(contract)}, Status: ${contractStatus(contract)}`}
+              // The name carries all the card shows, not only its number. The browser names
+              // the card from its lines, each read apart; a name of its own there would
+              // differ from the text shown.
+              accessibilityLabel={
+                Platform.OS === 'web'
+                  ? undefined
+                  : `Contrato ${contract.number}, End.: ${contractAddress(contract)}, Status: ${contractStatus(contract)}`
+              }
               aria-disabled={!enabled}
               aria-busy={opening === contract.number}
               style={styles.card}

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+// The rules of WCAG 2.0, 2.1 and 2.2 at levels A and AA.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * Colour pairs the brand's palette fixes: text the checker finds below 4.5:1 and that stays
+ * as drawn. Each entry names the text it may hold; any other low-contrast text fails.
+ */
+export const FIXED_CONTRASTS = [
+  { what: '"Entrar": white on the tertiary button colour', text: /^Entrar$/ },
+  { what: 'unselected tab labels in the tab bar', text: /^(Home|Plano|Financeiro|Suporte|Mais)$/ },
+  { what: 'the field error text', text: /^Digite um CPF ou CNPJ válido\.$/ },
+];
+
+/**
+ * Runs axe-core on the page as it stands and fails on any violation but the fixed colour
+ * pairs above; `screen` names the screen in the failure. Returns the allowed ones found.
+ */
+export async function expectNoAxeViolations(page, screen) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(async (tags) => {
+    const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    return result.violations.map((v) => ({
+      id: v.id,
+      help: v.help,
+      nodes: v.nodes.map((n) => {
+        const el = document.querySelector(n.target[0]);
+        return {
+          target: n.target.join(' '),
+          text: (el?.textContent ?? '').trim(),
+          summary: n.failureSummary,
+        };
+      }),
+    }));
+  }, TAGS);
+  const allowed = [];
+  const failing = [];
+  for (const v of violations) {
+    for (const node of v.nodes) {
+      const fixed = v.id === 'color-contrast' && FIXED_CONTRASTS.find((c) => c.text.test(node.text));
+      if (fixed) allowed.push(`${fixed.what}: "${node.text}"`);
+      else failing.push(`${v.id} (${v.help}) at ${node.target} "${node.text.slice(0, 60)}": ${node.summary}`);
+    }
+  }
+  assert.deepEqual(failing, [], `axe-core on ${screen}`);
+  return allowed;
+}
