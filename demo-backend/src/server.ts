@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createContext, HttpFailure, sendFailure, type DemoContext } from './context';
 import { decryptText } from './crypto';
 import { isLoopback } from './loopback';
+import { registerAccessRoutes } from './routes/access';
 import { registerAuthRoutes } from './routes/auth';
 import { registerContactControls, registerContactRoutes } from './routes/contacts';
 import { registerDocstoreRoutes } from './routes/docstore';
@@ -63,6 +64,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerHomeRoutes,
   registerMediaRoutes,
   registerContactRoutes,
+  registerAccessRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { BRANDS } from '../brands';
 import { bearerOf, HttpFailure, type DemoContext } from '../context';
+import { passwordOf } from './access';
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext) {
   app.post('/api/v1/customer/auth', async (req) => {
@@ -9,7 +10,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: DemoContext) {
     if (!brand || !BRANDS.has(brand)) throw new HttpFailure(400, 'Marca inválida');
     const { cpfCnpj, password } = ctx.decrypted<{ cpfCnpj?: string; password?: string }>(req);
     const customer = cpfCnpj ? ctx.customerByDocument(cpfCnpj) : undefined;
-    if (!customer || customer.password !== password) {
+    // A customer without a log-in yet (first access still to come) has no password to match.
+    const current = customer ? passwordOf(ctx.state, customer) : null;
+    if (!customer || current === null || current !== password) {
       throw new HttpFailure(401, 'Usuário ou senha inválidos');
     }
     return { data: ctx.state.issueToken(customer.cpf_cnpj).token };
