@@ -1,5 +1,9 @@
 // In-memory stand-ins for the native modules, loaded after jest-expo's own setup.
 
+// The tests run against demo back ends, so they ask for the demo settings, as `npm start`
+// and the bench do: an empty setting falls back to the demo back end's value.
+process.env.EXPO_PUBLIC_DEMO_SETTINGS = '1';
+
 // AsyncStorage: the package ships an in-memory mock; without it the import throws
 // "[@RNC/AsyncStorage]: NativeModule: AsyncStorage is null".
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -71,10 +75,10 @@ jest.mock('react-native-webview', () => {
 
 // expo-constants: jest-expo's mock has an empty manifest and executionEnvironment "mock",
 // so expo-linking's createURL throws ("needs access to the expo-constants manifest").
-// Serve app.json as a bare/dev-build app would.
+// Serve the app config as a bare/dev-build app would.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { expo } = jest.requireActual('./app.json');
+  const expo = jest.requireActual('./app.config').appConfig(process.env);
   const Constants = Object.create(actual.default, {
     expoConfig: { value: expo },
     executionEnvironment: { value: actual.ExecutionEnvironment.Bare },

@@ -127,7 +127,7 @@ const median = (xs) => {
 async function main() {
   mkdirSync(OUT, { recursive: true });
   if (!process.argv.includes('--skip-build'))
-    exportWeb({ outDir: DIST, backendUrl: ORIGIN, sourceMaps: true });
+    exportWeb({ outDir: DIST, backendUrl: ORIGIN, sourceMaps: true, demoSettings: true });
   const sizes = bundleSizes();
   const js = bundleReport(DIST, firstLoadScripts(DIST));
 

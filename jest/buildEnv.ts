@@ -1,6 +1,9 @@
 // Under jest the settings are read at run time (babel would otherwise freeze whatever
 // the environment held when the file was first transformed), so each jest worker can
 // point the app at its own demo back end.
+import type { DemoDefaults } from '@/settings/demoDefaults';
+import demoDefaults from '@/settings/demoDefaults.json';
+
 const env = (name: string): string | undefined => process.env[name];
 
 export const buildEnv = {
@@ -15,6 +18,11 @@ export const buildEnv = {
   },
   get requestTimeoutMs() {
     return env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS');
+  },
+  // jest.setup.ts asks for the demo settings, as npm start and the bench do; a test may
+  // take the flag away to see a build without them.
+  get demoDefaults(): DemoDefaults | undefined {
+    return env('EXPO_PUBLIC_DEMO_SETTINGS') === '1' ? demoDefaults : undefined;
   },
   documentStore: {
     apiKey: undefined,

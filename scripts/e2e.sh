@@ -17,8 +17,8 @@ else
 fi
 export E2E_PORT="$port"
 if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
-  node scripts/export-web.mjs --out "$E2E_DIST" --backend "http://127.0.0.1:$port"
-  node scripts/export-web.mjs --out "$E2E_GALLERY_DIST" --backend "http://127.0.0.1:$port" --gallery
+  node scripts/export-web.mjs --out "$E2E_DIST" --backend "http://127.0.0.1:$port" --demo-settings
+  node scripts/export-web.mjs --out "$E2E_GALLERY_DIST" --backend "http://127.0.0.1:$port" --demo-settings --gallery
   echo "$port" >"$port_file"
 fi
 files=("$@")

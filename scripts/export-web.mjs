@@ -1,10 +1,15 @@
-// Builds a web export that talks to the demo back end at the given address, and checks
-// the bundle really carries that address (Expo's cache can ship an old inlined value).
-//   node scripts/export-web.mjs --out dist-e2e --backend http://127.0.0.1:18080 [--gallery]
+// Builds a web export that talks to the back end at the given address, and checks the
+// bundle really carries that address (Expo's cache can ship an old inlined value).
+// `--demo-settings` (npm start, the end-to-end run, the bench) lets every other setting fall
+// back to the demo back end's values; without it the app config refuses an export whose
+// settings (EXPO_PUBLIC_*) are missing, and the bundle must carry no demo value.
+//   node scripts/export-web.mjs --out dist-e2e --backend http://127.0.0.1:18080 --demo-settings [--gallery]
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { checkBundles } from './bundle-check.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -13,8 +18,16 @@ const arg = (name, fallback) => {
 const out = arg('out', 'dist');
 const backend = arg('backend', 'http://127.0.0.1:8080');
 const gallery = process.argv.includes('--gallery');
+const demo = process.argv.includes('--demo-settings');
 
-export function exportWeb({ outDir, backendUrl, withGallery = false, sourceMaps = false, extraEnv = {} }) {
+export function exportWeb({
+  outDir,
+  backendUrl,
+  withGallery = false,
+  sourceMaps = false,
+  demoSettings = false,
+  extraEnv = {},
+}) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -22,6 +35,8 @@ export function exportWeb({ outDir, backendUrl, withGallery = false, sourceMaps 
     CI: '1',
     EXPO_PUBLIC_BACKEND_URL: backendUrl,
     EXPO_PUBLIC_GALLERY: withGallery ? '1' : '',
+    // set either way, so the bundler inlines it and leaves the demo table out when empty
+    EXPO_PUBLIC_DEMO_SETTINGS: demoSettings ? '1' : '',
     ...extraEnv,
   };
   // The bench reads the source maps to say which packages fill each chunk.
@@ -35,24 +50,7 @@ export function exportWeb({ outDir, backendUrl, withGallery = false, sourceMaps 
     },
   );
   if (res.status !== 0) throw new Error(`web export failed (${res.status})`);
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const code = bundles.map((f) => readFileSync(path.join(jsDir, f), 'utf8')).join('\n');
-  // The bundle must carry the address asked for and no other loopback address (a stale one
-  // from Expo's cache). A bundle that reads no back-end setting at all carries none.
-  const loopback = new Set(code.match(/http:\/\/127\.0\.0\.1:\d+/g) ?? []);
-  loopback.delete('http://127.0.0.1:8080'); // the demo default, present in every bundle
-  const stale = [...loopback].filter((a) => a !== backendUrl);
-  if (
-    stale.length ||
-    (backendUrl !== 'http://127.0.0.1:8080' &&
-      code.includes('EXPO_PUBLIC_BACKEND_URL') &&
-      !loopback.has(backendUrl))
-  ) {
-    throw new Error(
-      `the web export in ${outDir} does not carry the back-end address ${backendUrl} (found ${stale.join(', ')})`,
-    );
-  }
+  checkBundles(outDir, { backendUrl, demoSettings, needsAddress: !withGallery });
   precompress(outDir);
 }
 
@@ -85,5 +83,10 @@ export function precompress(dir) {
 }
 
 if (process.argv[1] && import.meta.url === `file://${path.resolve(process.argv[1])}`) {
-  exportWeb({ outDir: out, backendUrl: backend, withGallery: gallery });
+  try {
+    exportWeb({ outDir: out, backendUrl: backend, withGallery: gallery, demoSettings: demo });
+  } catch (e) {
+    process.stderr.write(`${e.message}\n`);
+    process.exit(1);
+  }
 }

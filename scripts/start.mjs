@@ -18,7 +18,7 @@ if (controls && !isLoopback(host)) {
   process.exit(2);
 }
 
-exportWeb({ outDir: 'dist', backendUrl: address });
+exportWeb({ outDir: 'dist', backendUrl: address, demoSettings: true });
 
 const server = spawn(
   'npx',

@@ -18,7 +18,7 @@ step "phone bundles"
 # A log of its own: runs side by side must not write into each other's.
 native_log="$(mktemp "${TMPDIR:-/tmp}/native-export.XXXXXX")"
 trap 'rm -f "$native_log"' EXIT
-bash scripts/native-export.sh >"$native_log" 2>&1 || { tail -50 "$native_log"; exit 1; }
+bash scripts/native-export.sh --demo-settings >"$native_log" 2>&1 || { tail -50 "$native_log"; exit 1; }
 tail -3 "$native_log"
 step end-to-end
 bash scripts/e2e.sh

@@ -1,5 +1,5 @@
+import identity from './appIdentity.json';
 import { buildEnv } from './buildEnv';
-import { DEMO_DEFAULTS } from './demoDefaults';
 
 export const BRAND_KEYS = [
   'quorvanet',
@@ -36,8 +36,10 @@ export type BuildSettingsRecord = {
   requestTimeoutMs: number;
 };
 
-const pick = (value: string | undefined, fallback: string): string =>
-  value && value.length > 0 ? value : fallback;
+// A build without its settings never gets this far (the app config refuses to bundle it),
+// so the empty fallback is only seen by a test that takes the demo settings away.
+const pick = (value: string | undefined, fallback: string | undefined): string =>
+  value && value.length > 0 ? value : (fallback ?? '');
 
 /** A request that has no answer after a minute fails, so no screen waits for ever. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
@@ -49,34 +51,35 @@ const positiveNumber = (value: string | undefined, fallback: number): number => 
 
 const stripTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 
-// Brand, version and scheme are fixed by this build; everything else is a setting of the
-// build configuration. A setting left empty falls back to the demo back end's values,
-// which exist only for development and the test runs.
+// Brand, version and scheme are fixed by this build: the version and the scheme are the app
+// config's own (appIdentity.json), so the stored-version check compares against the version
+// the stores know. Everything else is a setting of the build configuration; only a build that
+// asked for the demo settings falls back to the demo back end's values for an empty one.
 export const BuildSettings: BuildSettingsRecord = {
   brandKey: 'quorvanet',
-  versionName: '5.5.0',
-  deepLinkScheme: 'quorva',
+  versionName: identity.version,
+  deepLinkScheme: identity.scheme,
   get backEndAddress() {
-    return stripTrailingSlash(pick(buildEnv.backEndAddress, DEMO_DEFAULTS.backEndAddress));
+    return stripTrailingSlash(pick(buildEnv.backEndAddress, buildEnv.demoDefaults?.backEndAddress));
   },
   get pushAppId() {
-    return pick(buildEnv.pushAppId, DEMO_DEFAULTS.pushAppId);
+    return pick(buildEnv.pushAppId, buildEnv.demoDefaults?.pushAppId);
   },
   get documentStoreSettings() {
     const s = buildEnv.documentStore;
-    const d = DEMO_DEFAULTS.documentStoreSettings;
+    const d = buildEnv.demoDefaults?.documentStoreSettings;
     return {
-      apiKey: pick(s.apiKey, d.apiKey),
-      authDomain: pick(s.authDomain, d.authDomain),
-      projectId: pick(s.projectId, d.projectId),
-      storageBucket: pick(s.storageBucket, d.storageBucket),
-      messagingSenderId: pick(s.messagingSenderId, d.messagingSenderId),
-      appId: pick(s.appId, d.appId),
-      measurementId: pick(s.measurementId, d.measurementId),
+      apiKey: pick(s.apiKey, d?.apiKey),
+      authDomain: pick(s.authDomain, d?.authDomain),
+      projectId: pick(s.projectId, d?.projectId),
+      storageBucket: pick(s.storageBucket, d?.storageBucket),
+      messagingSenderId: pick(s.messagingSenderId, d?.messagingSenderId),
+      appId: pick(s.appId, d?.appId),
+      measurementId: pick(s.measurementId, d?.measurementId),
     };
   },
   get payloadPassphrase() {
-    return pick(buildEnv.payloadPassphrase, DEMO_DEFAULTS.payloadPassphrase);
+    return pick(buildEnv.payloadPassphrase, buildEnv.demoDefaults?.payloadPassphrase);
   },
   get requestTimeoutMs() {
     return positiveNumber(buildEnv.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS);

@@ -1,3 +1,5 @@
+import type { DemoDefaults } from './demoDefaults';
+
 // The build's settings as the bundler inlines them. Only the literal
 // `process.env.EXPO_PUBLIC_*` form is inlined into a bundle, so each one is spelled out.
 export const buildEnv = {
@@ -14,4 +16,9 @@ export const buildEnv = {
     appId: process.env.EXPO_PUBLIC_DOCSTORE_APP_ID,
     measurementId: process.env.EXPO_PUBLIC_DOCSTORE_MEASUREMENT_ID,
   },
+  // The demo back end's values, only in a build that asked for them. The condition is
+  // inlined and folded at bundling, so any other build leaves the table out of its bundle.
+  demoDefaults: (process.env.EXPO_PUBLIC_DEMO_SETTINGS === '1'
+    ? require('./demoDefaults.json')
+    : undefined) as DemoDefaults | undefined,
 };
