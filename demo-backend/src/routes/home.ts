@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import contractsFixture from '../../fixtures/contracts.json';
 import homeFixture from '../../fixtures/home.json';
+import noticesFixture from '../../fixtures/notices.json';
 import type { DemoContext } from '../context';
 import { originOf, requireOwnContract, requireOwnDocument, withOrigin } from '../fixtureTools';
 
@@ -11,6 +12,7 @@ type HomeFixture = Record<string, unknown> & { promo?: unknown };
 const contracts = contractsFixture.contracts as unknown as Record<string, ContractFixture>;
 const lists = contractsFixture.lists as Record<string, string[]>;
 const homes = homeFixture.contracts as unknown as Record<string, HomeFixture>;
+const notices = noticesFixture.byAreaCode as Record<string, Record<string, unknown>>;
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: DemoContext) {
   // The contract list, in the back end's order (not the picker's sorted order).
@@ -47,5 +49,16 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: DemoContext) {
       ...(home.promo ? { promo: home.promo } : {}),
     };
     return withOrigin(payload, originOf(req));
+  });
+
+  // The outage notice of the area the app names; an area without one answers an empty
+  // record. The contract must be the bearer's, the area is taken as sent (null included).
+  app.post('/api/v1/technical-services/anomaly/has-notices', async (req) => {
+    const customer = ctx.bearerCustomer(req);
+    const { contract_number, area_code } = ctx.decrypted<{ contract_number?: string; area_code?: unknown }>(
+      req,
+    );
+    requireOwnContract(customer, contract_number);
+    return typeof area_code === 'string' ? (notices[area_code] ?? {}) : {};
   });
 }

@@ -10,6 +10,8 @@ import { customerEmailList } from '@/api/customer/customerEmailList';
 import { customerPhoneList } from '@/api/customer/customerPhoneList';
 import { customerPhoneUpdate } from '@/api/customer/customerPhoneUpdate';
 import { CheckNegotiation } from '@/api/finance/CheckNegotiation';
+import { InvoiceServices } from '@/api/finance/InvoiceServices';
+import { ListPaymentMethodsService } from '@/api/finance/ListPaymentMethodsService';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
 import { HomeService } from '@/api/home/HomeService';
@@ -40,6 +42,8 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     () => ContractDetails({ contractNumber: '100245' }),
   ],
   ['HomeService', '/api/v2/interface/home', () => HomeService()],
+  ['InvoiceServices', '/api/v2/interface/invoices', () => InvoiceServices()],
+  ['ListPaymentMethodsService', '/api/v2/interface/list-payment-methods', () => ListPaymentMethodsService()],
   [
     'UpdateNotificationServices',
     '/api/v1/app/settings/quorvanet/IOS/5.5.0',
