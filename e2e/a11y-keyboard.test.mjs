@@ -10,7 +10,7 @@ import {
   screenshot,
   startBackend,
 } from './harness.mjs';
-import { expectNoAxeViolations } from './axeCheck.mjs';
+import { expectNoAxeViolations, expectNoHiddenTabStops } from './axeCheck.mjs';
 
 // A subscriber with a keyboard alone (no pointer at all) and the automated WCAG checker on
 // every screen the journeys land on.
@@ -73,6 +73,7 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
     });
     await page.getByText('Boas vindas').waitFor();
     await expectNoAxeViolations(page, 'the log-in screen');
+    await expectNoHiddenTabStops(page, 'the log-in screen');
     assert.equal(await page.getByRole('heading', { name: 'Boas vindas' }).count(), 1);
 
     await tabTo(page, 'CPF/CNPJ');
@@ -94,6 +95,7 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
     await page.getByText(PICKER_TITLE).waitFor();
     await page.getByRole('button', { name: /^Contrato 100245/ }).waitFor();
     await expectNoAxeViolations(page, 'the contract picker');
+    await expectNoHiddenTabStops(page, 'the contract picker');
     await screenshot(page, 'a11y-keyboard-picker');
 
     // the picker's log-out dialog takes focus, keeps it inside, and Escape gives it back to "Sair"
@@ -103,6 +105,7 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
     await focusLandsOn(page, 'Não');
     assert.equal(await page.getByRole('dialog', { name: LOGOUT_QUESTION }).count(), 1);
     await expectNoAxeViolations(page, 'the log-out dialog');
+    await expectNoHiddenTabStops(page, 'the log-out dialog');
     await screenshot(page, 'a11y-keyboard-logout-dialog');
     assert.deepEqual(await tabStops(page, 4), ['Sim', 'Não', 'Sim', 'Não']);
     await page.keyboard.press('Shift+Tab');
@@ -133,6 +136,7 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Sair' }).waitFor();
     await expectNoAxeViolations(page, 'the home tab');
+    await expectNoHiddenTabStops(page, 'the home tab');
 
     for (const tab of ['Plano', 'Mais']) {
       await tabTo(page, tab);
@@ -142,6 +146,7 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
         tab,
       );
       await expectNoAxeViolations(page, `the "${tab}" tab`);
+      await expectNoHiddenTabStops(page, `the "${tab}" tab`);
     }
     await screenshot(page, 'a11y-keyboard-tabs');
 
@@ -165,6 +170,7 @@ test('the onboarding, the expired-session dialog and the update notice pass the 
     });
     await page.getByRole('button', { name: 'Próximo' }).waitFor();
     await expectNoAxeViolations(page, 'the onboarding');
+    await expectNoHiddenTabStops(page, 'the onboarding');
     const next = page.getByRole('button', { name: 'Próximo' });
     for (let i = 0; i < 10 && (await page.getByRole('button', { name: 'Pular' }).count()) > 0; i += 1) {
       await next.click();
@@ -172,6 +178,7 @@ test('the onboarding, the expired-session dialog and the update notice pass the 
     // on the last page "Pular" is neither in the tree nor a stop of the keyboard's
     assert.equal(await page.getByRole('button', { name: 'Pular' }).count(), 0);
     await expectNoAxeViolations(page, 'the last onboarding page');
+    await expectNoHiddenTabStops(page, 'the last onboarding page');
     await screenshot(page, 'a11y-onboarding-last');
 
     await page.evaluate(returningPhone);
@@ -189,6 +196,7 @@ test('the onboarding, the expired-session dialog and the update notice pass the 
     await focusLandsOn(page, 'Ok, entendi');
     assert.equal(await page.getByRole('dialog', { name: EXPIRED }).count(), 1);
     await expectNoAxeViolations(page, 'the expired-session dialog');
+    await expectNoHiddenTabStops(page, 'the expired-session dialog');
     assert.deepEqual(await tabStops(page, 2), ['Ok, entendi', 'Ok, entendi']);
     await screenshot(page, 'a11y-expired-dialog');
     // Escape does what a touch outside does: it logs out
@@ -206,6 +214,7 @@ test('the onboarding, the expired-session dialog and the update notice pass the 
     await focusLandsOn(page, 'ATUALIZAR');
     assert.equal(await page.getByRole('dialog', { name: UPDATE_TITLE }).count(), 1);
     await expectNoAxeViolations(page, 'the update notice');
+    await expectNoHiddenTabStops(page, 'the update notice');
     await screenshot(page, 'a11y-update-notice');
     // nothing of the log-in form beneath is reached: Tab stays on the notice's one button
     assert.deepEqual(await tabStops(page, 3), ['ATUALIZAR', 'ATUALIZAR', 'ATUALIZAR']);

@@ -50,3 +50,33 @@ export async function expectNoAxeViolations(page, screen) {
   assert.deepEqual(failing, [], `axe-core on ${screen}`);
   return allowed;
 }
+
+/**
+ * Fails when the keyboard can reach something the subscriber cannot see or a screen reader
+ * is told is not there: a faded toast, a control drawn invisible, a tab left behind.
+ */
+export async function expectNoHiddenTabStops(page, screen) {
+  const hidden = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])'),
+    )
+      // what is not laid out at all (display: none) is no tab stop either
+      .filter(
+        (el) =>
+          el.getAttribute('tabindex') !== '-1' &&
+          !el.closest('[inert]') &&
+          !el.disabled &&
+          el.checkVisibility(),
+      )
+      .filter(
+        (el) =>
+          el.closest('[aria-hidden="true"]') ||
+          !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      )
+      .map(
+        (el) =>
+          `<${el.tagName.toLowerCase()}> "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}"`,
+      ),
+  );
+  assert.deepEqual(hidden, [], `hidden tab stops on ${screen}`);
+}

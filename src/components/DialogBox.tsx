@@ -89,6 +89,7 @@ export function DialogBox(props: DialogBoxProps) {
     children,
     active = true,
   } = props;
+  const web = Platform.OS === 'web';
   const textId = `dialog-text-${useId().replace(/:/g, '')}`;
 
   // Built once, at the first drawing with a first label, and kept as built: callers whose
@@ -148,11 +149,11 @@ export function DialogBox(props: DialogBoxProps) {
       <Pressable
         style={styles.dim}
         onPress={() => closeDialogBox?.(true)}
-        aria-hidden={Platform.OS === 'web' ? true : undefined}
-        focusable={Platform.OS === 'web' ? false : undefined}
-        accessible={closeDialogBox !== undefined}
-        accessibilityRole={closeDialogBox ? 'button' : undefined}
-        accessibilityLabel={closeDialogBox ? 'Fechar' : undefined}
+        aria-hidden={web ? true : undefined}
+        tabIndex={web ? -1 : undefined}
+        accessible={!web && closeDialogBox !== undefined}
+        accessibilityRole={!web && closeDialogBox ? 'button' : undefined}
+        accessibilityLabel={!web && closeDialogBox ? 'Fechar' : undefined}
         testID="dialog-dim-area"
       />
       <View style={styles.box} testID="dialog-box">

@@ -15,7 +15,10 @@ const inertBy = new Map<Element, number>();
 
 const focusablesIn = (root: HTMLElement): HTMLElement[] =>
   Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => !el.closest('[inert]') && el.getAttribute('aria-hidden') !== 'true' && el.offsetParent !== null,
+    (el) =>
+      el.getAttribute('tabindex') !== '-1' &&
+      !el.closest('[inert], [aria-hidden="true"]') &&
+      el.offsetParent !== null,
   );
 
 /** Makes everything but `root` and its ancestors inert; gives back the undoing. */

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HeaderView, type HeaderNavigation } from '@/app/header/Header';
 import { AppColors } from '@/components/styles/AppColors';
@@ -28,6 +28,27 @@ function remountOnFocus<P extends object>(Screen: ComponentType<P>): ComponentTy
   return Remounting;
 }
 
+/**
+ * A tab kept drawn while another is selected. The browser keeps it in the page, beneath the
+ * selected one: there it leaves the page's tree and tab order until it is selected again
+ * (the phone's screens already detach it), and keeps its state meanwhile.
+ */
+function hiddenWhenBlurred<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Kept(props: P) {
+    const focused = useIsFocused();
+    if (Platform.OS !== 'web') return <Screen {...props} />;
+    return (
+      <View style={[keptStyles.page, !focused && keptStyles.away]} aria-hidden={!focused}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  Kept.displayName = `Kept(${Screen.displayName ?? Screen.name})`;
+  return Kept;
+}
+
+const keptStyles = StyleSheet.create({ page: { flex: 1 }, away: { display: 'none' } });
+
 // The plan, support and menu tabs get the app header from the navigator; the home and
 // invoices tabs draw it themselves.
 const withHeader = {
@@ -43,6 +64,9 @@ const withHeader = {
 
 const HomeTab = remountOnFocus(menuTabScreens.HomeScreen ?? PendingScreen);
 const FaturaTab = remountOnFocus(menuTabScreens.FaturaScreen ?? PendingScreen);
+const PlanTab = hiddenWhenBlurred(menuTabScreens.MyPlanScreen ?? PendingScreen);
+const SupportTab = hiddenWhenBlurred(menuTabScreens.SupportScreen ?? PendingScreen);
+const MoreTab = hiddenWhenBlurred(menuTabScreens.MenuMaisScreen ?? PendingScreen);
 
 type Props = AppScreenProps<'Menu'> & { snapshot: InvoiceSnapshot };
 
@@ -77,7 +101,7 @@ export function MenuTabs({ route, snapshot }: Props) {
       />
       <Tabs.Screen
         name="MyPlanScreen"
-        component={menuTabScreens.MyPlanScreen ?? PendingScreen}
+        component={PlanTab}
         initialParams={menuParams}
         options={{
           ...withHeader,
@@ -98,7 +122,7 @@ export function MenuTabs({ route, snapshot }: Props) {
       />
       <Tabs.Screen
         name="SupportScreen"
-        component={menuTabScreens.SupportScreen ?? PendingScreen}
+        component={SupportTab}
         initialParams={menuParams}
         options={{
           ...withHeader,
@@ -108,7 +132,7 @@ export function MenuTabs({ route, snapshot }: Props) {
       />
       <Tabs.Screen
         name="MenuMaisScreen"
-        component={menuTabScreens.MenuMaisScreen ?? PendingScreen}
+        component={MoreTab}
         initialParams={menuParams}
         options={{
           ...withHeader,

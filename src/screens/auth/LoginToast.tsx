@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { appToastConfig } from '@/app/toast/appToast';
 import { AppText } from '@/components/AppText';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
@@ -61,8 +62,13 @@ function LoginErrorToast({ text1, text2, isVisible }: ToastConfigParams<unknown>
   );
 }
 
-/** The log-in screen's toast host draws its failure toast with this. */
+/**
+ * The log-in screen's toast host draws its failure toast with this, and the app's own looks
+ * for the rest. The host draws a toast of the library's first type before any is shown; a
+ * type missing here would be the library's own, a hidden button the keyboard still reaches.
+ */
 export const loginToastConfig: ToastConfig = {
+  ...appToastConfig,
   [TOAST_TYPE]: (params) => <LoginErrorToast {...params} />,
 };
 
