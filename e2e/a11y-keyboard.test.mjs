@@ -21,6 +21,7 @@ const LOGOUT_QUESTION = 'Deseja sair do aplicativo?';
 const EXPIRED = 'Parece que sua sessão expirou, será necessario fazer o login novamente.';
 const UPDATE_TITLE = 'Novidades no app!';
 const PICKER_TITLE = 'Selecione o contrato que deseja acessar';
+const DOCUMENT_ERROR = 'Digite um CPF ou CNPJ válido.';
 
 /** The focused element's accessible name as the page gives it: its label, or its text. */
 const focusedName = (page) =>
@@ -220,6 +221,45 @@ test('the onboarding, the expired-session dialog and the update notice pass the 
     assert.deepEqual(await tabStops(page, 3), ['ATUALIZAR', 'ATUALIZAR', 'ATUALIZAR']);
     await page.keyboard.press('Escape');
     assert.equal(await page.getByText(UPDATE_TITLE).count(), 1, 'Escape leaves the notice up');
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
+
+test('a wrong document makes the field invalid, with its message tied to it and announced', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, expectClean } = await openPage(browser, undefined, {
+      init: returningPhone,
+      input: 'mouse',
+    });
+    const documentField = page.getByPlaceholder('Insira seu CPF ou CNPJ');
+    await documentField.waitFor();
+    assert.equal(await documentField.getAttribute('autocomplete'), 'username');
+    assert.equal(
+      await page.getByPlaceholder('Insira sua senha').getAttribute('autocomplete'),
+      'current-password',
+    );
+    assert.equal(await documentField.getAttribute('aria-invalid'), 'false');
+
+    await documentField.click();
+    await page.keyboard.type('12345678900');
+    await page.getByText(DOCUMENT_ERROR).waitFor();
+    assert.equal(await documentField.getAttribute('aria-invalid'), 'true');
+    const describedBy = await documentField.getAttribute('aria-describedby');
+    const message = page.locator(`[id="${describedBy}"]`);
+    assert.equal((await message.textContent()).trim(), DOCUMENT_ERROR);
+    assert.equal(await message.getAttribute('aria-live'), 'polite');
+    await expectNoAxeViolations(page, 'the log-in screen with the field error');
+    await screenshot(page, 'a11y-field-error');
+
+    // the eye answers the mouse too, from anywhere in its hit area
+    const eye = page.getByRole('button', { name: 'Mostrar senha' });
+    const box = await eye.boundingBox();
+    assert.ok(box.width >= 44 && box.height >= 44, `the eye's hit area is ${box.width} × ${box.height}`);
+    await page.mouse.click(box.x + 2, box.y + 2);
+    await page.getByRole('button', { name: 'Ocultar senha' }).waitFor();
     expectClean();
   } finally {
     await backend.close();

@@ -48,6 +48,8 @@ export async function expectNoAxeViolations(page, screen) {
     }
   }
   assert.deepEqual(failing, [], `axe-core on ${screen}`);
+  // Listed in the run's output, so the fixed pairs still found stay in sight.
+  for (const line of new Set(allowed)) console.log(`fixed contrast on ${screen}: ${line}`);
   return allowed;
 }
 
