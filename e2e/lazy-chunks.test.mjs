@@ -51,9 +51,13 @@ test('with the network cut to every chunk, the log-in screen still draws; the pi
     await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
     await screenshot(page, 'lazy-chunks-1-login-without-chunks');
     // no screen of the signed-in area was needed to draw the log-in screen
-    for (const area of ['MenuTabs', 'webPlayer']) assert.ok(!fetched.includes(area), `${area} was fetched`);
-    // the picker's chunk is asked for while the log-in screen waits for its subscriber
-    await until(() => fetched.includes('ContractsScreen'), 'the picker chunk asked for');
+    assert.ok(!fetched.includes('MenuTabs'), 'the tab bar was fetched');
+    // the picker's chunk and the player of its loading animation are asked for while the
+    // log-in screen waits for its subscriber
+    await until(
+      () => fetched.includes('ContractsScreen') && fetched.includes('webPlayer'),
+      'the picker and player chunks asked for',
+    );
 
     await signIn(page, DEMO.cpf);
     await page.getByText('Ops... erro inesperado!').waitFor();

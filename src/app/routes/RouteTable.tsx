@@ -16,10 +16,11 @@ export type RouteEntry<Name extends string = string> = {
   gestureEnabled?: boolean;
   initialParams?: object;
   /**
-   * Screens a subscriber reaches from this one; while it is shown, their code is fetched
-   * (a lazily loaded screen's `preload`), so the next step does not wait on a download.
+   * Screens (or players) a subscriber reaches from this one; while it is shown, the code
+   * of those loaded on first use (the ones with a `preload`) is fetched, so the next step
+   * does not wait on a download.
    */
-  prefetch?: readonly ComponentType<never>[];
+  prefetch?: readonly object[];
 };
 
 /**

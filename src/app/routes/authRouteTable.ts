@@ -1,5 +1,6 @@
 import { DialogBoxScreen } from '@/app/screens/DialogBoxScreen';
 import { Error as ErrorScreen } from '@/app/screens/Error';
+import { LottiePlayer } from '@/components/lottie/LottiePlayer';
 import { Login } from '@/screens/auth/Login';
 import { SplashScreens } from '@/screens/auth/SplashScreens';
 
@@ -12,11 +13,12 @@ const { card, modal } = routeTable<SignedOutRoutes, keyof AuthStackParams>();
 
 // The signed-out routes, in table order. A route is listed once its screen exists.
 // While the splash waits, the onboarding's code is fetched; while the log-in screen is
-// shown (and its request runs), the contract picker's.
+// shown (and its request runs), the contract picker's and the animation player its
+// loading overlay plays.
 export const authRouteTable: RouteEntry<keyof AuthStackParams>[] = [
   card('Splash', SplashScreens, 'none', 'platform', { prefetch: [Onboarding] }),
   card('Onboarding', Onboarding, 'none', 'platform'),
-  card('Login', Login, 'none', 'platform', { prefetch: [ContractsScreen] }),
+  card('Login', Login, 'none', 'platform', { prefetch: [ContractsScreen, LottiePlayer] }),
   card('ErrorAfterAuth', ErrorScreen, 'none', 'fade'),
   modal('DialogboxScreen', DialogBoxScreen, 'platform'),
 ];

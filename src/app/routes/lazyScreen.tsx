@@ -76,9 +76,9 @@ export function lazyScreen<P extends Opened>(
 }
 
 /** Starts the downloads of the screens a subscriber is about to reach; a failure waits for their drawing. */
-export function prefetchScreens(screens: readonly ComponentType<never>[]): void {
+export function prefetchScreens(screens: readonly object[]): void {
   for (const screen of screens) {
-    (screen as Partial<LazyScreen<never>>).preload?.().catch(() => undefined);
+    (screen as { preload?: () => Promise<unknown> }).preload?.().catch(() => undefined);
   }
 }
 

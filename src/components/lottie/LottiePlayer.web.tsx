@@ -19,7 +19,8 @@ const loadPlayer = () =>
   ));
 
 /**
- * The Lottie player on the web. Until its code is in, the animation's box stands empty at
+ * The Lottie player on the web (`LottiePlayer.preload` fetches its code ahead of the first
+ * animation). Until its code is in, the animation's box stands empty at
  * its own size, so nothing around it moves when the animation starts; a player that
  * cannot be fetched leaves the box empty (the animation only decorates a wait).
  */
@@ -41,3 +42,5 @@ export function LottiePlayer(props: Props) {
   const size = props.webStyle as { width?: DimensionValue; height?: DimensionValue } | undefined;
   return <View style={[props.style, { width: size?.width, height: size?.height }]} testID={props.testID} />;
 }
+
+LottiePlayer.preload = loadPlayer;
