@@ -5,7 +5,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const demo = JSON.parse(readFileSync(new URL('../src/settings/demoDefaults.json', import.meta.url), 'utf8'));
+// jest runs this file without import.meta's dirname; it runs from the repository root
+const here = import.meta.dirname ?? path.resolve('scripts');
+const demo = JSON.parse(readFileSync(path.join(here, '../src/settings/demoDefaults.json'), 'utf8'));
 
 /** The demo values a bundle must not carry unless it asked for them. */
 export const DEMO_VALUES = [
