@@ -10,7 +10,7 @@ import {
   screenshot,
   startBackend,
 } from './harness.mjs';
-import { expectNoAxeViolations, expectNoHiddenTabStops } from './axeCheck.mjs';
+import { expectNoAxeViolations, expectNoHiddenTabStops, expectTargetsOf44 } from './axeCheck.mjs';
 
 // A subscriber with a keyboard alone (no pointer at all) and the automated WCAG checker on
 // every screen the journeys land on.
@@ -75,6 +75,7 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
     await page.getByText('Boas vindas').waitFor();
     await expectNoAxeViolations(page, 'the log-in screen');
     await expectNoHiddenTabStops(page, 'the log-in screen');
+    await expectTargetsOf44(page, 'the log-in screen');
     assert.equal(await page.getByRole('heading', { name: 'Boas vindas' }).count(), 1);
 
     await tabTo(page, 'CPF/CNPJ');
@@ -97,6 +98,7 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
     await page.getByRole('button', { name: /^Contrato 100245/ }).waitFor();
     await expectNoAxeViolations(page, 'the contract picker');
     await expectNoHiddenTabStops(page, 'the contract picker');
+    await expectTargetsOf44(page, 'the contract picker');
     await screenshot(page, 'a11y-keyboard-picker');
 
     // the picker's log-out dialog takes focus, keeps it inside, and Escape gives it back to "Sair"
@@ -148,6 +150,8 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
       );
       await expectNoAxeViolations(page, `the "${tab}" tab`);
       await expectNoHiddenTabStops(page, `the "${tab}" tab`);
+      await expectTargetsOf44(page, `the "${tab}" tab`);
+      await expectTargetsOf44(page, `the "${tab}" tab`);
     }
     await screenshot(page, 'a11y-keyboard-tabs');
 

@@ -82,3 +82,20 @@ export async function expectNoHiddenTabStops(page, screen) {
   );
   assert.deepEqual(hidden, [], `hidden tab stops on ${screen}`);
 }
+
+/** Fails on any button or link the page offers whose hit area is under 44 × 44. */
+export async function expectTargetsOf44(page, screen) {
+  const small = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('button, a[href], [role="button"], [role="link"], [role="tab"]'))
+      .filter(
+        (el) => !el.closest('[inert], [aria-hidden="true"]') && el.checkVisibility({ opacityProperty: true }),
+      )
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 44 || box.height < 44)
+      .map(
+        ({ el, box }) =>
+          `"${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}" ${Math.round(box.width)} × ${Math.round(box.height)}`,
+      ),
+  );
+  assert.deepEqual(small, [], `targets under 44 × 44 on ${screen}`);
+}

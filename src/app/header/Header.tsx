@@ -148,7 +148,12 @@ export function HeaderView({ routeName, routeParams, navigation }: HeaderViewPro
           return <View style={styles.slot} testID="header-profile-slot" />;
         }
         return (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Perfil" onPress={openProfile}>
+          <TouchableOpacity
+            style={styles.profileTouch}
+            accessibilityRole="button"
+            accessibilityLabel="Perfil"
+            onPress={openProfile}
+          >
             <AppIcons iconName="UserDefault" width={24} height={24} color={AppColors.White} />
           </TouchableOpacity>
         );
@@ -254,7 +259,9 @@ const styles = StyleSheet.create({
     paddingTop: 55,
     paddingHorizontal: Spacing.lg,
   },
-  touch: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // 44 × 44 targets that take the 30 × 30 (and 24 × 24) room they were laid in.
+  touch: { width: 44, height: 44, margin: -7, alignItems: 'center', justifyContent: 'center' },
+  profileTouch: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   slot: { width: 24, height: 24 },
   titleBox: { flex: 1, paddingHorizontal: Spacing.xxs },

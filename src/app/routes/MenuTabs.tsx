@@ -90,7 +90,9 @@ export function MenuTabs({ route, snapshot }: Props) {
           paddingTop: Spacing.xs,
           paddingBottom: insets.bottom,
         },
-        tabBarItemStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+        // The button fills its whole slot, so a touch at the slot's edge still selects it;
+        // the button centres its icon itself.
+        tabBarItemStyle: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
         headerShown: false,
       }}
     >

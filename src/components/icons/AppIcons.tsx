@@ -201,6 +201,8 @@ export type AppIconsProps = {
   onPress?: (event: GestureResponderEvent) => void;
   /** Read by "Close", "Download", "VisibilityOff" and "VisibilityOn" alone. */
   onTouchEnd?: (event: GestureResponderEvent) => void;
+  /** Names the drawing for assistive technology; without it a drawing is decoration. */
+  accessibilityLabel?: string;
 };
 
 function sizeFor(rule: IconSizeRule, width?: number, height?: number) {
@@ -277,8 +279,16 @@ export function AppIcons(props: AppIconsProps) {
   if (!entry) return null;
   const { Drawing } = entry;
   const handed = drawingPropsFor(entry, props);
+  // A drawing is decoration, hidden from screen readers, unless it is named or is itself
+  // the control (a drawing that takes the caller's touch).
+  const label = props.accessibilityLabel;
+  const control = handed.onPress !== undefined || handed.onTouchEnd !== undefined;
   return (
-    <View>
+    <View
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={!label && !control ? true : undefined}
+    >
       <Drawing {...(Platform.OS === 'web' ? pressedOnWeb(handed) : handed)} />
     </View>
   );

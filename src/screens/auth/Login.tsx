@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   type Text,
 } from 'react-native';
+import Constants from 'expo-constants';
 import Toast from 'react-native-toast-message';
 
 import { BuildSettings } from '@/settings/BuildSettings';
@@ -34,6 +35,8 @@ import { hideLoginToasts, loginToastConfig, showLoginErrorToast } from './LoginT
 import { goToSite } from './SalesSiteTable';
 
 export const LOGIN_TITLE = 'Boas vindas';
+// The brand's logo is named with the app's own name, the one the page's title carries.
+const BRAND_NAME = Constants.expoConfig?.name ?? '';
 export const DOCUMENT_ERROR = 'Digite um CPF ou CNPJ válido.';
 export const TEST_BUILD_MARK = 'Homologação';
 export const INVALID_DOCUMENT_TOAST_DELAY_MS = 200;
@@ -177,7 +180,9 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, keyboardShown && { paddingBottom: height * 0.12 }]}
         >
-          <View style={styles.logo}>{BrandAssets.logoSVG.Login}</View>
+          <View style={styles.logo} role="img" aria-label={BRAND_NAME}>
+            {BrandAssets.logoSVG.Login}
+          </View>
           <AppText
             ref={titleRef}
             heading
@@ -292,6 +297,9 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   );
 }
 
+// Half of what an 18-high line of text lacks to a 44-high target.
+const LINK_PAD = 13;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: {
@@ -307,8 +315,15 @@ const styles = StyleSheet.create({
   fields: { marginTop: Spacing.xl, gap: 22 },
   field: { marginBottom: 0 },
   fieldBox: { borderRadius: 2 },
-  forgot: { marginTop: Spacing.sm, marginBottom: Spacing.xl, alignSelf: 'flex-end' },
-  firstAccess: { marginTop: Spacing.lg },
+  // The links' hit areas reach 44 high: padding around the text, taken back by the margins,
+  // so the text stands where it did.
+  forgot: {
+    paddingVertical: LINK_PAD,
+    marginTop: Spacing.sm - LINK_PAD,
+    marginBottom: Spacing.xl - LINK_PAD,
+    alignSelf: 'flex-end',
+  },
+  firstAccess: { paddingVertical: LINK_PAD, marginTop: Spacing.lg - LINK_PAD, marginBottom: -LINK_PAD },
   divider: { height: 1, marginVertical: Spacing.xl },
   cards: { flexDirection: 'row', gap: Spacing.md },
   card: {
