@@ -15,7 +15,7 @@ describe('ButtonComponent', () => {
     render(<ButtonComponent label="Voltar" weightLabel="bold" onTouchEnd={onTouchEnd} />);
     expect(boxStyle()).toMatchObject({
       backgroundColor: '#06077d',
-      height: 48,
+      minHeight: 48,
       width: '100%',
       borderRadius: 8,
       opacity: 1,
@@ -109,7 +109,7 @@ describe('ButtonComponent', () => {
     expect(screen.getByTestId('button-busy')).toBeTruthy();
     expect(screen.queryByText('Pagar')).toBeNull();
     expect(screen.queryByTestId('icon')).toBeNull();
-    expect(boxStyle()).toMatchObject({ backgroundColor: '#06077d', height: 48 });
+    expect(boxStyle()).toMatchObject({ backgroundColor: '#06077d', minHeight: 48 });
     expect(screen.getByRole('button', { busy: true })).toBeTruthy();
     touch();
     expect(onTouchEnd).not.toHaveBeenCalled();

@@ -28,8 +28,10 @@ export type ButtonComponentProps = {
   onTouchEnd?: (event: GestureResponderEvent) => void;
 };
 
+// A minimum, not a fixed height: a label set in large text grows the button instead of
+// spilling out of it.
 const box: ViewStyle = {
-  height: 48,
+  minHeight: 48,
   width: '100%',
   borderRadius: 8,
   flexDirection: 'row',

@@ -169,7 +169,8 @@ export function InputText({
           {
             flexDirection: 'row',
             alignItems: 'center',
-            height: 40,
+            // At least the drawn 40: large text grows the box rather than being cut.
+            minHeight: 40,
             width: '100%',
             borderRadius: 4,
             backgroundColor: AppColors.Naturais.Secondary100,

@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UpdateNotificationServices } from '@/api/shell/UpdateNotificationServices';
 import { useRequest } from '@/app/requests/useRequest';
@@ -45,26 +45,32 @@ export function AppUpdateNotice() {
     <ModalDialog style={styles.cover} labelledBy="update-notice-title" testID="update-notice">
       {/* Takes every touch so nothing beneath can be used. */}
       <View style={styles.mask} onStartShouldSetResponder={() => true} testID="update-notice-mask" />
-      <View style={[styles.sheet, { paddingBottom: sheetBottom(insets) }]} testID="update-notice-sheet">
-        <Illustra fill={AppColors.Primary900} />
-        <AppText
-          variant="title"
-          color={AppColors.Primary900}
-          style={styles.title}
-          heading
-          nativeID="update-notice-title"
-        >
-          {UPDATE_TITLE}
-        </AppText>
-        <AppText size={15} color={AppColors.Primary900} style={styles.text}>
-          {UPDATE_TEXT}
-        </AppText>
-        <ButtonComponent
-          label={UPDATE_BUTTON}
-          weightLabel="bold"
-          bgColor={AppColors.Primary800}
-          onTouchEnd={openStore}
-        />
+      <View
+        style={[styles.sheet, styles.tall, { paddingBottom: sheetBottom(insets) }]}
+        testID="update-notice-sheet"
+      >
+        {/* Scrolls when large text makes it taller than the window; at the usual size it fits. */}
+        <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled} bounces={false}>
+          <Illustra fill={AppColors.Primary900} />
+          <AppText
+            variant="title"
+            color={AppColors.Primary900}
+            style={styles.title}
+            heading
+            nativeID="update-notice-title"
+          >
+            {UPDATE_TITLE}
+          </AppText>
+          <AppText size={15} color={AppColors.Primary900} style={styles.text}>
+            {UPDATE_TEXT}
+          </AppText>
+          <ButtonComponent
+            label={UPDATE_BUTTON}
+            weightLabel="bold"
+            bgColor={AppColors.Primary800}
+            onTouchEnd={openStore}
+          />
+        </ScrollView>
       </View>
     </ModalDialog>
   );
@@ -74,5 +80,8 @@ const styles = {
   ...sheetStyles,
   ...StyleSheet.create({
     cover: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000, justifyContent: 'flex-end' },
+    tall: { maxHeight: '100%' },
+    scroller: { alignSelf: 'stretch', flexGrow: 0 },
+    scrolled: { alignItems: 'center' },
   }),
 };
