@@ -77,6 +77,8 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
     await expectNoHiddenTabStops(page, 'the log-in screen');
     await expectTargetsOf44(page, 'the log-in screen');
     assert.equal(await page.getByRole('heading', { name: 'Boas vindas' }).count(), 1);
+    // the brand's logo is named; the drawings around are decoration
+    assert.equal(await page.getByRole('img', { name: 'Quorvanet' }).count(), 1);
 
     await tabTo(page, 'CPF/CNPJ');
     await page.keyboard.type(DEMO.cpf.document);
