@@ -19,7 +19,8 @@ export type SentCode = { document: string; channel: Channel; code: string; to: s
 
 // Codes are six characters, upper case, without the look-alike 0/O and 1/I.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-const newCode = () => Array.from({ length: 6 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
+const newCode = () =>
+  Array.from({ length: 6 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
 
 /** The destination as the code screen names it: partly hidden, as a real sender does. */
 export const maskedEmail = (email: string) => {
@@ -73,7 +74,8 @@ export function registerContactRoutes(app: FastifyInstance, ctx: DemoContext) {
     if (!token_type || !CHANNELS.has(token_type)) throw new HttpFailure(400, 'Tipo de envio inválido');
     const customer = customerOf(cpf_cnpj);
     const { phones, emails } = contactsOf(ctx.state, customer);
-    const email = (typeof source === 'string' && emails.find((e) => e.email === source)?.email) || mainOf(emails).email;
+    const email =
+      (typeof source === 'string' && emails.find((e) => e.email === source)?.email) || mainOf(emails).email;
     const phone =
       (typeof source === 'string' && phones.find((p) => p.phone === source.replace(/\D/g, ''))?.phone) ||
       mainOf(phones).phone;
@@ -90,7 +92,9 @@ export function registerContactRoutes(app: FastifyInstance, ctx: DemoContext) {
 
   // The latest code sent for a document is the valid one; a wrong code is an answer, not a failure.
   app.post('/api/v1/customer/token-verify', async (req) => {
-    const { cpf_cnpj, token, brand } = ctx.decrypted<{ cpf_cnpj?: string; token?: string; brand?: string }>(req);
+    const { cpf_cnpj, token, brand } = ctx.decrypted<{ cpf_cnpj?: string; token?: string; brand?: string }>(
+      req,
+    );
     brandOf(brand);
     const customer = customerOf(cpf_cnpj);
     const latest = sentCodes(ctx.state)

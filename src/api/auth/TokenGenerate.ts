@@ -17,7 +17,11 @@ export type TokenRequest = {
  * names (for "EMAIL" and "SMS"), or with the whole destination record when it names none
  * (for "BOTH": the e-mail address and the phone the code went to).
  */
-export const TokenGenerate = ({ document, tokenType, source }: TokenRequest): Promise<string | TokenDestination> =>
+export const TokenGenerate = ({
+  document,
+  tokenType,
+  source,
+}: TokenRequest): Promise<string | TokenDestination> =>
   apiCall({
     path: '/customer/token-generate',
     record: { cpf_cnpj: document, token_type: tokenType, source, brand: BuildSettings.brandKey },

@@ -36,7 +36,8 @@ export type ApiCall<T> = {
 
 function withText(failure: ServiceFailure, text: ApiCall<unknown>['failureText']): ServiceFailure {
   if (!text || text === 'client' || failure.kind === 'session') return failure;
-  const fromBody = (value: string | number | undefined) => (value === undefined ? failure.message : String(value));
+  const fromBody = (value: string | number | undefined) =>
+    value === undefined ? failure.message : String(value);
   const message =
     text === 'body'
       ? fromBody(failure.body?.message)
