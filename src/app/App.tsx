@@ -58,7 +58,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <UIKitProvider>
-        {/* The page keeps the brand's title that the web page declares (app.json): route
+        {/* The page keeps the brand's title that the web page declares (the app config): route
             names and screen titles are not titles of the page. */}
         <NavigationContainer
           theme={theme}
