@@ -4,12 +4,24 @@ import { LottiePlayer } from '@/components/lottie/LottiePlayer';
 import { Login } from '@/screens/auth/Login';
 import { SplashScreens } from '@/screens/auth/SplashScreens';
 
+import {
+  CpfCnpj,
+  ErrorPrimeiroAcesso,
+  NovaSenha,
+  NovoTelefone,
+  Pergunta,
+  SucessoPrimeiroAcesso,
+  Token,
+  UserHasAccess,
+  UserNotFound,
+} from './areas/access';
 import { ContractsScreen } from './areas/contracts';
 import { Onboarding } from './areas/onboarding';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AuthStackParams, SignedOutRoutes, UserAccessParams } from './types';
 
 const { card, modal } = routeTable<SignedOutRoutes, keyof AuthStackParams>();
+const access = routeTable<SignedOutRoutes, keyof UserAccessParams>();
 
 // The signed-out routes, in table order. A route is listed once its screen exists.
 // While the splash waits, the onboarding's code is fetched; while the log-in screen is
@@ -21,6 +33,18 @@ export const authRouteTable: RouteEntry<keyof AuthStackParams>[] = [
   card('Login', Login, 'none', 'platform', { prefetch: [ContractsScreen, LottiePlayer] }),
   card('ErrorAfterAuth', ErrorScreen, 'none', 'fade'),
   modal('DialogboxScreen', DialogBoxScreen, 'platform'),
+  modal('UserNotFound', UserNotFound, 'platform'),
+  modal('UserHasAccess', UserHasAccess, 'platform'),
 ];
 
-export const userAccessRouteTable: RouteEntry<keyof UserAccessParams>[] = [];
+// The first-access and forgotten-password flow, under the header of "UserAccess": its
+// screens draw no header of their own.
+export const userAccessRouteTable: RouteEntry<keyof UserAccessParams>[] = [
+  access.card('CPF/CNPJ', CpfCnpj, 'none', 'slideFromRight'),
+  access.card('Token', Token, 'none', 'slideFromRight'),
+  access.card('Pergunta', Pergunta, 'none', 'slideFromRight'),
+  access.card('NovoTelefone', NovoTelefone, 'none', 'slideFromRight'),
+  access.card('NovaSenha', NovaSenha, 'none', 'slideFromRight'),
+  access.card('SucessoPrimeiroAcesso', SucessoPrimeiroAcesso, 'none', 'slideFromRight'),
+  access.card('ErrorPrimeiroAcesso', ErrorPrimeiroAcesso, 'none', 'slideFromRight'),
+];

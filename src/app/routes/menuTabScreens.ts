@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/screens/home/HomeScreen';
+
 import type { MenuTabParams } from './types';
 
 // The screens of the five tabs; a tab whose screen this build does not carry yet shows
-// the pending notice.
-export const menuTabScreens: Partial<Record<keyof MenuTabParams, ComponentType<any>>> = {};
+// the pending notice. They come with the tab bar's own chunk on the web export.
+export const menuTabScreens: Partial<Record<keyof MenuTabParams, ComponentType<any>>> = {
+  HomeScreen,
+};

@@ -30,7 +30,7 @@ async function drawLogin() {
     demo,
     table: 'auth',
     route: 'Login',
-    stubs: ['UserAccess', 'DocumentoBoletoScreen', 'DocumentTokenScreen'],
+    stubs: ['DocumentoBoletoScreen', 'DocumentTokenScreen'],
   });
   await act(async () => {
     await AppStorage.GetUserDocument().catch(() => undefined);
@@ -247,6 +247,9 @@ describe('Login: ways out', () => {
     fireEvent.press(screen.getByLabelText(control));
     expect(h.routeNames()).toEqual(['Login', route]);
     expect(h.topRoute()?.params).toEqual(params);
+    // The first-access flow's first screen logs its opening.
+    if (route === 'UserAccess') await h.requests('/dev-docstore/teste', 1);
+    await h.idle();
   });
 
   it('"Conhecer planos" opens the build brand’s sales site in the browser', async () => {

@@ -13,12 +13,6 @@ import { overdueSummary } from './InvoiceAlertCard';
 import { hasAmount, invoicePhrase } from './MainInvoice';
 import { warningFor } from './StatusConnectionWarningCard';
 
-// The tab bar takes its screens from this table; until the home tab is wired there, the
-// tests put it in themselves.
-jest.mock('@/app/routes/menuTabScreens', () => ({
-  menuTabScreens: { HomeScreen: jest.requireActual('./HomeScreen').HomeScreen },
-}));
-
 const HOME = '/api/v2/interface/home';
 const INVOICES = '/api/v2/interface/invoices';
 const METHODS = '/api/v2/interface/list-payment-methods';
