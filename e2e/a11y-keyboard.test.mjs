@@ -139,7 +139,9 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
     );
     await tabTo(page, /^Contrato 100245/);
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'Sair' }).waitFor();
+    await page.getByRole('tab', { name: 'Plano' }).waitFor();
+    // the home tab's loading overlay holds focus while it stands; the journey goes on after
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await expectNoAxeViolations(page, 'the home tab');
     await expectNoHiddenTabStops(page, 'the home tab');
 

@@ -15,6 +15,7 @@ export const FIXED_CONTRASTS = [
   { what: '"Entrar": white on the tertiary button colour', text: /^Entrar$/ },
   { what: 'unselected tab labels in the tab bar', text: /^(Home|Plano|Financeiro|Suporte|Mais)$/ },
   { what: 'the field error text', text: /^Digite um CPF ou CNPJ válido\.$/ },
+  { what: 'the payment-state badge: white on the error colour', text: /^Aguardando pagamento$/ },
 ];
 
 /**

@@ -69,7 +69,7 @@ test('the gallery page draws every component; the overlays open and close', asyn
   await page.getByText('"plan:tab" ouvido: 0').waitFor();
 
   // The rating dialog's second button waits for a star.
-  await page.getByRole('button', { name: '4 estrelas' }).tap();
+  await page.getByRole('radio', { name: '4 estrelas' }).tap();
   await page.getByText('Nota escolhida: 4').waitFor();
 
   const scroller = page.getByTestId('gallery-uikit-components');

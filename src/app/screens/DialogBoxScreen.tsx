@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,6 +11,8 @@ import { AppText } from '@/components/AppText';
 import { DialogBox, type DialogBoxType } from '@/components/DialogBox';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+
+import { useScreenFocused } from './useScreenFocused';
 
 type OneOrMany<T> = T | T[];
 
@@ -44,7 +45,7 @@ type Props = AppScreenProps<'DialogboxScreen'> | AuthScreenProps<'DialogboxScree
 
 export function DialogBoxScreen({ navigation, route }: Props) {
   // Covered by another screen, the dialog lets go of focus and keys.
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   // A route name from the back end may open the dialog without params.
   const params: Partial<DialogBoxScreenParams> = route.params ?? {};
   const rating = params.isClassification === true;

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +10,8 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useAuth } from '@/session/AuthProvider';
 
+import { useScreenFocused } from './useScreenFocused';
+
 export const EXPIRED_MESSAGE = 'Parece que sua sessão expirou, será necessario fazer o login novamente.';
 export const EXPIRED_BUTTON = 'Ok, entendi';
 
@@ -20,7 +21,7 @@ export const EXPIRED_BUTTON = 'Ok, entendi';
  */
 export function ExpiredToken({ navigation }: AppScreenProps<'ExpiredToken'>) {
   // Covered by another screen, the dialog lets go of focus and keys.
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   const { logOut } = useAuth();
   const { handlerEvents } = useTagger();
 

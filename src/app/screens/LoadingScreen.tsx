@@ -1,4 +1,4 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LottiePlayer as LottieView } from '@/components/lottie/LottiePlayer';
 import { useEffect } from 'react';
@@ -9,6 +9,8 @@ import { ModalDialog } from '@/components/ModalDialog';
 import { LOADING_MESSAGE, LOADING_TITLE, loaderAnimation, useLoadingDots } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+
+import { useScreenFocused } from './useScreenFocused';
 
 // The back action's removals; navigating elsewhere or replacing this screen still goes through.
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -31,7 +33,7 @@ export function LoadingScreen({ navigation }: NativeStackScreenProps<ParamListBa
   return (
     // A dialog named "Carregando" with nothing to press: it holds focus on itself and the
     // keyboard reaches nothing of the screen beneath.
-    <ModalDialog label={LOADING_TITLE} active={useIsFocused()} style={styles.page}>
+    <ModalDialog label={LOADING_TITLE} active={useScreenFocused()} style={styles.page}>
       <View style={styles.inner} accessibilityRole="progressbar" accessibilityLabel={LOADING_TITLE}>
         <LottieView
           source={loaderAnimation}

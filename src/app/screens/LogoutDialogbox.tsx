@@ -1,4 +1,4 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
@@ -8,12 +8,14 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useAuth } from '@/session/AuthProvider';
 
+import { useScreenFocused } from './useScreenFocused';
+
 export const LOGOUT_QUESTION = 'Deseja sair do aplicativo?';
 
 /** Asks before leaving the app; "Sim" ends the session and the signed-in table with it. */
 export function LogoutDialogbox({ navigation }: NativeStackScreenProps<ParamListBase, string>) {
   // Covered by another screen, the dialog lets go of focus and keys.
-  const focused = useIsFocused();
+  const focused = useScreenFocused();
   const { logOut } = useAuth();
   const stay = () => navigation.goBack();
   return (

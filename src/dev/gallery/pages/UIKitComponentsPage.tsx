@@ -72,7 +72,9 @@ function RatingDialog() {
   }, []);
   return (
     <View style={styles.dialogArea}>
+      {/* Samples drawn inline: they hold neither focus nor the page around them. */}
       <DialogBox
+        active={false}
         type="classification"
         isClassification
         textButtons={['Agora não', 'Enviar']}
@@ -141,6 +143,7 @@ function Components() {
         <RatingDialog />
         <View style={styles.dialogArea}>
           <DialogBox
+            active={false}
             type="warning"
             textButtons={['Ok, entendi!']}
             fontsColors={[AppColors.Primary900]}
