@@ -83,5 +83,8 @@ describe('on a phone with system bars', () => {
     // The jest window is 1334 high.
     expect(style.height).toBeCloseTo(1334 * share + 34);
     expect(style.paddingBottom).toBe(34);
+    // The home tab asks for its payload as it opens.
+    await h.requests('/api/v2/interface/home', 1);
+    await h.idle();
   });
 });
