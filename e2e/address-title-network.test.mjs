@@ -104,10 +104,20 @@ test('the export is served compressed: the page, its script and its fonts', asyn
   const backend = await startBackend();
   try {
     const page = (await fetchRaw('/Login')).body.toString();
-    const script = page.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
-    const font = (await fetchRaw(script)).body
-      .toString()
-      .match(/\/assets\/[^"]*Quicksand-Regular[^"]*\.ttf/)?.[0];
+    // The page names the runtime, a small common chunk and the main script; the main
+    // script is the one that names the fonts.
+    const scripts = [...page.matchAll(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+    let script;
+    let font;
+    for (const candidate of scripts) {
+      font = (await fetchRaw(candidate)).body
+        .toString()
+        .match(/\/assets\/[^"]*Quicksand-Regular[^"]*\.ttf/)?.[0];
+      if (font) {
+        script = candidate;
+        break;
+      }
+    }
     assert.ok(script && font, 'the page names its script and the script its fonts');
     for (const path of ['/Login', script, font]) {
       const plain = (await fetchRaw(path)).body;

@@ -13,8 +13,9 @@ import {
 } from './harness.mjs';
 
 // Screens beyond the log-in screen come in chunks of their own, fetched on first use or
-// ahead of it. The page's own script is `index-<hash>.js`; every other script is a chunk.
-const CHUNKS = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
+// ahead of it. The page's own scripts are `index-<hash>.js` and the bundler's `__<name>`
+// files (its runtime, and the modules shared by several chunks); every other script is a chunk.
+const CHUNKS = /\/_expo\/static\/js\/web\/(?!index-|__)[^/]+\.js$/;
 const chunkName = (url) =>
   new URL(url).pathname
     .split('/')

@@ -97,8 +97,11 @@ export function InputToken({ onChange, isValid }: InputTokenProps) {
         autoCapitalize="characters"
         autoCorrect={false}
         autoComplete="one-time-code"
-        // The caret stays at the end: the boxes draw the code, the field only holds it.
-        selection={{ start: code.length, end: code.length }}
+        // On the phone the caret stays at the end: the boxes draw the code, the field only
+        // holds it. A browser keeps its own selection, so a code can be selected and typed
+        // or pasted over whole (a held selection would turn that into an append that the
+        // six-character cap then refuses).
+        selection={Platform.OS === 'web' ? undefined : { start: code.length, end: code.length }}
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  DEMO,
+  openPage,
+  returningPhone,
+  screenshot,
+  sharedBrowser,
+  signInToContracts,
+  startBackend,
+} from './harness.mjs';
+
+const browser = sharedBrowser();
+
+test('the home of a contract with an open invoice: invoice card, plan and connection', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+    await signInToContracts(page, DEMO.cpf);
+    await page.getByRole('button', { name: /^Contrato 100245/ }).click();
+    await page.getByText('Sua fatura de Janeiro está em aberto').waitFor();
+    await page.getByText('R$ 109,90').waitFor();
+    await page.getByText('Fibra 500 Mega').waitFor();
+    await page.getByText('Online').waitFor();
+    assert.equal(await page.getByText(/faturas? em atraso/).count(), 0);
+    await screenshot(page, 'home-open-invoice');
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
+
+test('the home of an overdue, blocked contract: the alert leads to the invoices tab', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+    await signInToContracts(page, DEMO.cpf);
+    await page.getByRole('button', { name: /^Contrato 100873/ }).click();
+    await page.getByText('Sua fatura de Dezembro venceu').waitFor();
+    await page.getByText(/Você tem 2 faturas em atraso e 1 fatura a vencer/).waitFor();
+    await page.getByText('Suspenso').first().waitFor();
+    await screenshot(page, 'home-overdue-blocked');
+    await page.getByRole('button', { name: 'Ver faturas' }).click();
+    await page.getByRole('tab', { name: 'Financeiro', selected: true }).waitFor();
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
+
+test('a regional outage shows its dialog over the home; its button, reached by the keyboard, closes it', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+    await signInToContracts(page, DEMO.cnpj);
+    await page.getByRole('button', { name: /^Contrato 200531/ }).click();
+    await page.getByText(/4 horas/).waitFor();
+    // The home's loading overlay stands 1200 ms past the answer; the dialog is on top after it.
+    await page.getByText('Carregando', { exact: true }).waitFor({ state: 'hidden' });
+    await screenshot(page, 'home-outage');
+    // Focus stands on the dialog's one button.
+    await page.keyboard.press('Enter');
+    await page.getByText(/4 horas/).waitFor({ state: 'hidden' });
+    await page.getByText('Pagamento confirmado!').waitFor();
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
