@@ -34,6 +34,9 @@ const FLOOR = {
   coldStart: Math.max(1500, 1 * DELAY),
   signInToContracts: 3 * DELAY,
   pickToTabs: 2 * DELAY,
+  // The pick's two exchanges, the home tab's token check and payload, then the overlay's
+  // 1200 ms past the answer; the cards' own requests run beside those 1200 ms.
+  pickToHome: 4 * DELAY + 1200,
 };
 // Requests each journey calls for, by path (token checks included).
 const EXPECTED = {
@@ -44,10 +47,23 @@ const EXPECTED = {
     '/api/v1/customer/auth-token-verify': 1,
     '/api/v1/interface/contracts': 1,
   },
+  // The pick's token checks and requests; the home tab draws with the tab bar and starts
+  // the token checks of its payload and outage check at once.
   pickToTabs: {
-    '/api/v1/customer/auth-token-verify': 2,
+    '/api/v1/customer/auth-token-verify': 4,
     '/api/v2/interface/home': 1,
     '/api/v1/finances/contract-details': 1,
+  },
+  // The pick's requests; the home tab's payload and outage check together as the tab shows,
+  // the outage check again with the payload, the invoice list and the open invoice's
+  // payment methods; each behind its token check.
+  pickToHome: {
+    '/api/v1/customer/auth-token-verify': 7,
+    '/api/v2/interface/home': 2,
+    '/api/v1/finances/contract-details': 1,
+    '/api/v1/technical-services/anomaly/has-notices': 2,
+    '/api/v2/interface/invoices': 1,
+    '/api/v2/interface/list-payment-methods': 1,
   },
 };
 
@@ -109,13 +125,24 @@ async function oneRun(browser, state) {
   await page.getByRole('tab', { name: 'Financeiro' }).waitFor({ timeout: 30_000 });
   const t3 = await page.evaluate(() => performance.now());
   const pickRequests = count(state.requests);
+  // The home's cards drawn and usable: a trial press on the invoice card waits until the
+  // loading overlay no longer covers it.
+  await page.getByTestId('home-invoice-card').click({ trial: true, timeout: 30_000 });
+  const t4 = await page.evaluate(() => performance.now());
+  const homeRequests = count(state.requests.filter((r) => !r.path.startsWith('/dev-docstore/')));
 
   await context.close();
   return {
     coldStart,
     signInToContracts: t1 - t0,
     pickToTabs: t3 - t2,
-    requests: { coldStart: coldRequests, signInToContracts: signInRequests, pickToTabs: pickRequests },
+    pickToHome: t4 - t2,
+    requests: {
+      coldStart: coldRequests,
+      signInToContracts: signInRequests,
+      pickToTabs: pickRequests,
+      pickToHome: homeRequests,
+    },
   };
 }
 
@@ -142,7 +169,7 @@ async function main() {
     await backend.app.close();
   }
 
-  const rows = ['coldStart', 'signInToContracts', 'pickToTabs'].map((measure) => {
+  const rows = ['coldStart', 'signInToContracts', 'pickToTabs', 'pickToHome'].map((measure) => {
     const times = runs.map((r) => r[measure]);
     const med = median(times);
     const sent = runs[runs.length - 1].requests[measure];
