@@ -13,6 +13,10 @@ import {
 
 const browser = sharedBrowser();
 
+// The home's loading overlay stands 1200 ms past the payload: a trial press on the invoice
+// card waits until nothing covers it.
+const cardsUsable = (page) => page.getByTestId('home-invoice-card').click({ trial: true });
+
 test('the home of a contract with an open invoice: invoice card, plan and connection', async () => {
   const backend = await startBackend();
   try {
@@ -24,6 +28,7 @@ test('the home of a contract with an open invoice: invoice card, plan and connec
     await page.getByText('Fibra 500 Mega').waitFor();
     await page.getByText('Online').waitFor();
     assert.equal(await page.getByText(/faturas? em atraso/).count(), 0);
+    await cardsUsable(page);
     await screenshot(page, 'home-open-invoice');
     expectClean();
   } finally {
@@ -40,6 +45,7 @@ test('the home of an overdue, blocked contract: the alert leads to the invoices 
     await page.getByText('Sua fatura de Dezembro venceu').waitFor();
     await page.getByText(/Você tem 2 faturas em atraso e 1 fatura a vencer/).waitFor();
     await page.getByText('Suspenso').first().waitFor();
+    await cardsUsable(page);
     await screenshot(page, 'home-overdue-blocked');
     await page.getByRole('button', { name: 'Ver faturas' }).click();
     await page.getByRole('tab', { name: 'Financeiro', selected: true }).waitFor();
@@ -57,7 +63,9 @@ test('a regional outage shows its dialog over the home; its button, reached by t
     await page.getByRole('button', { name: /^Contrato 200531/ }).click();
     await page.getByText(/4 horas/).waitFor();
     // The home's loading overlay stands 1200 ms past the answer; the dialog is on top after it.
-    await page.getByText('Carregando', { exact: true }).waitFor({ state: 'hidden' });
+    await page
+      .getByText('Aguarde um instante enquanto as informações estão sendo carregadas.')
+      .waitFor({ state: 'hidden' });
     await screenshot(page, 'home-outage');
     // Focus stands on the dialog's one button.
     await page.keyboard.press('Enter');
