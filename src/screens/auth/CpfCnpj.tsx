@@ -5,7 +5,7 @@ import type { TokenDestination } from '@/api/auth/types';
 import { TokenGenerate } from '@/api/auth/TokenGenerate';
 import { UserVerify, type UserVerifyResult } from '@/api/auth/UserVerify';
 import { messageOf } from '@/api/http/ServiceFailure';
-import { HeaderHeight } from '@/app/header/headerMetrics';
+import { underHeaderPadding } from '@/app/header/headerMetrics';
 import { reportError } from '@/app/requests/reportError';
 import { useAction } from '@/app/requests/useRequest';
 import type { AuthScreenProps, TokenRouteParams } from '@/app/routes/types';
@@ -136,13 +136,7 @@ export function CpfCnpj({ navigation, route }: AuthScreenProps<'CPF/CNPJ'>) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingTop: insets.top + HeaderHeight.regular + Spacing.xl,
-            paddingBottom: insets.bottom + Spacing.xl,
-          },
-        ]}
+        contentContainerStyle={[styles.content, underHeaderPadding(insets)]}
         keyboardShouldPersistTaps="handled"
       >
         <AppText variant="bodySemiBold" color={AppColors.Primary900}>

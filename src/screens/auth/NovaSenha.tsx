@@ -3,7 +3,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 're
 
 import { PasswordRecovery } from '@/api/auth/PasswordRecovery';
 import { messageOf } from '@/api/http/ServiceFailure';
-import { HeaderHeight } from '@/app/header/headerMetrics';
+import { underHeaderPadding } from '@/app/header/headerMetrics';
 import { useAction } from '@/app/requests/useRequest';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
@@ -59,13 +59,7 @@ export function NovaSenha({ navigation, route }: AuthScreenProps<'NovaSenha'>) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingTop: insets.top + HeaderHeight.regular + Spacing.xl,
-            paddingBottom: insets.bottom + Spacing.xl,
-          },
-        ]}
+        contentContainerStyle={[styles.content, underHeaderPadding(insets)]}
         keyboardShouldPersistTaps="handled"
       >
         <AppText size={18} weight="bold" color={AppColors.Primary900} heading>

@@ -9,7 +9,7 @@ import { customerEmailList } from '@/api/customer/customerEmailList';
 import { customerPhoneList } from '@/api/customer/customerPhoneList';
 import { customerPhoneUpdate } from '@/api/customer/customerPhoneUpdate';
 import { messageOf } from '@/api/http/ServiceFailure';
-import { HeaderHeight } from '@/app/header/headerMetrics';
+import { underHeaderPadding } from '@/app/header/headerMetrics';
 import { reportError } from '@/app/requests/reportError';
 import { useAction } from '@/app/requests/useRequest';
 import { replaceByName } from '@/app/routes/navigation';
@@ -160,13 +160,7 @@ export function Token({ navigation, route }: Props) {
 
   return (
     <ScrollView
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingTop: insets.top + HeaderHeight.regular + Spacing.xl,
-          paddingBottom: insets.bottom + Spacing.xl,
-        },
-      ]}
+      contentContainerStyle={[styles.content, underHeaderPadding(insets)]}
       keyboardShouldPersistTaps="handled"
     >
       <AppText color={AppColors.Primary900}>{tokenSentText(params, data)}</AppText>
