@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { HttpFailure } from './context';
+import { BRANDS } from './brands';
+import { HttpFailure, type DemoContext } from './context';
 import type { Customer } from './fixtures';
 import type { DemoState } from './state';
 
@@ -57,4 +58,16 @@ export function perState<T>(state: DemoState, name: string, create: () => T): T 
   }
   if (!store.has(name)) store.set(name, create());
   return store.get(name) as T;
+}
+
+/** The 400 answer of a request for a brand this back end does not serve. */
+export function requireBrand(brand: unknown): void {
+  if (typeof brand !== 'string' || !BRANDS.has(brand)) throw new HttpFailure(400, 'Marca inválida');
+}
+
+/** The customer of a document; the 404 answer of a document that is no customer. */
+export function requireCustomer(ctx: DemoContext, document: unknown): Customer {
+  const customer = typeof document === 'string' ? ctx.customerByDocument(document) : undefined;
+  if (!customer) throw new HttpFailure(404, 'Cliente não encontrado');
+  return customer;
 }

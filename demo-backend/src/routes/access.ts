@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { BRANDS } from '../brands';
 import { HttpFailure, type DemoContext } from '../context';
-import { perState } from '../fixtureTools';
+import { requireBrand, requireCustomer, perState } from '../fixtureTools';
 import type { Customer } from '../fixtures';
 import type { DemoState } from '../state';
 import { sentCodes } from './contacts';
@@ -24,14 +23,8 @@ export function passwordOf(state: DemoState, customer: Customer): string | null 
 }
 
 export function registerAccessRoutes(app: FastifyInstance, ctx: DemoContext) {
-  const brandOf = (brand: unknown) => {
-    if (typeof brand !== 'string' || !BRANDS.has(brand)) throw new HttpFailure(400, 'Marca inválida');
-  };
-  const customerOf = (document: unknown) => {
-    const customer = typeof document === 'string' ? ctx.customerByDocument(document) : undefined;
-    if (!customer) throw new HttpFailure(404, 'Cliente não encontrado');
-    return customer;
-  };
+  const brandOf = requireBrand;
+  const customerOf = (document: unknown) => requireCustomer(ctx, document);
   const acceptable = (password: unknown): string => {
     if (typeof password !== 'string' || !PASSWORD.test(password)) {
       throw new HttpFailure(422, 'A senha não atende às regras');

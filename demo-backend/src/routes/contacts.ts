@@ -2,9 +2,8 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { BRANDS } from '../brands';
 import { HttpFailure, type DemoContext } from '../context';
-import { perState, requireOwnDocument } from '../fixtureTools';
+import { requireBrand, requireCustomer, perState, requireOwnDocument } from '../fixtureTools';
 import type { Customer } from '../fixtures';
 import type { DemoState } from '../state';
 
@@ -53,14 +52,8 @@ export function registerContactControls(app: FastifyInstance, ctx: DemoContext) 
 }
 
 export function registerContactRoutes(app: FastifyInstance, ctx: DemoContext) {
-  const brandOf = (brand: unknown) => {
-    if (typeof brand !== 'string' || !BRANDS.has(brand)) throw new HttpFailure(400, 'Marca inválida');
-  };
-  const customerOf = (document: unknown) => {
-    const customer = typeof document === 'string' ? ctx.customerByDocument(document) : undefined;
-    if (!customer) throw new HttpFailure(404, 'Cliente não encontrado');
-    return customer;
-  };
+  const brandOf = requireBrand;
+  const customerOf = (document: unknown) => requireCustomer(ctx, document);
 
   // Signed out: first access and password recovery ask for a code before any session.
   app.post('/api/v1/customer/token-generate', async (req) => {
