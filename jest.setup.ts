@@ -101,9 +101,12 @@ jest.mock('expo-clipboard', () => {
 });
 
 // Each jest worker talks to its own demo back end (see demo-backend/testing.ts), so
-// parallel test files never share faults or request logs.
+// parallel test files never share faults or request logs. The workers of one run share
+// their parent process; its id picks the run's block of ports, so two runs on one machine
+// (a developer's and CI's, say) do not take each other's ports.
 const workerId = Number(process.env.JEST_WORKER_ID ?? '1');
-process.env.DEMO_BACKEND_PORT = String(19100 + workerId);
+const runBlock = process.ppid % 600;
+process.env.DEMO_BACKEND_PORT = String(20000 + runBlock * 40 + workerId);
 process.env.EXPO_PUBLIC_BACKEND_URL = `http://127.0.0.1:${process.env.DEMO_BACKEND_PORT}`;
 
 // Analytics documents: tests write them to the demo back end through the web twin, the
