@@ -1,63 +1,79 @@
-// The identity questions, the signed-out phone step and the end screens, drawn with a
-// recording navigation until their routes are registered.
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+// The identity questions, the signed-out phone step and the end screens inside the real
+// signed-out table, in the "UserAccess" stack above the log-in screen.
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { eventDocuments, freshStart } from '../../../jest/session';
-import { until } from '../../../jest/waits';
 
-import { ErrorPrimeiroAcesso, SucessoPrimeiroAcesso } from './AccessEnd';
-import { NovoTelefone } from './NovoTelefone';
-import { Pergunta, WRONG_ANSWERS } from './Pergunta';
+import { WRONG_ANSWERS } from './Pergunta';
 
 const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 
-type Call = [string, string, unknown?];
-
-function open(Screen: ComponentType<never>, name: string, params?: object) {
-  const calls: Call[] = [];
-  const record = (kind: string) => (to: string, p?: unknown) =>
-    calls.push(p === undefined ? [kind, to] : [kind, to, p]);
-  const navigation = { navigate: record('navigate'), replace: record('replace'), push: record('push') };
-  const Drawn = Screen as unknown as ComponentType<{ navigation: unknown; route: unknown }>;
-  render(<Drawn navigation={navigation} route={{ key: name, name, params }} />);
-  return calls;
+/** Opens `name` inside the "UserAccess" stack, above the log-in screen, and waits until it is shown. */
+async function open(name: string, firstAccess: boolean, params?: object) {
+  const h = await openScreen({
+    demo,
+    table: 'auth',
+    route: 'UserAccess',
+    params: { firstAccess, screen: name, params },
+    beneath: ['Login'],
+  });
+  await h.until(() => h.currentRoute()?.name === name, `"${name}" shown`);
+  return h;
 }
+
+/** The names of the "UserAccess" stack's routes, bottom first. */
+const accessRoutes = (h: ScreenHarness) =>
+  h.navigation
+    .getRootState()
+    ?.routes.find((r) => r.name === 'UserAccess')
+    ?.state?.routes.map((r) => r.name);
+
+const backOnLogin = (h: ScreenHarness) =>
+  h.until(() => h.routeNames().join() === 'Login', 'back on the log-in screen');
 
 const press = (label: string) => fireEvent(screen.getByRole('button', { name: label }), 'touchEnd');
 /** "PRÓXIMO", then its 1000 ms wait, until the next question is in view. */
-const next = async (question: string) => {
+const next = async (h: ScreenHarness, question: string) => {
   press('PRÓXIMO');
-  await until(() => expect(screen.getByText(question)).toBeTruthy());
+  await h.until(() => expect(screen.getByText(question)).toBeTruthy());
 };
 
 describe('Pergunta', () => {
   it('right options on all three questions lead to the new password, with no confirmed code', async () => {
-    const calls = open(Pergunta, 'Pergunta', { firstAccess: true });
+    const h = await open('Pergunta', true, { firstAccess: true });
     expect(screen.getByRole('button', { name: 'PRÓXIMO' })).toBeDisabled();
     fireEvent.press(screen.getByText('Ana'));
-    await next('Qual a cidade de instalação?');
+    await next(h, 'Qual a cidade de instalação?');
     expect(screen.getByRole('button', { name: 'PRÓXIMO' })).toBeDisabled();
     fireEvent.press(screen.getByText('São Paulo'));
-    await next('Em qual ano você nasceu?');
+    await next(h, 'Em qual ano você nasceu?');
     fireEvent.press(screen.getByText('1990'));
     press('PRÓXIMO');
-    await until(() => expect(calls).toEqual([['navigate', 'NovaSenha', { firstAccess: true }]]));
+    await h.until(() => h.currentRoute()?.name === 'NovaSenha', '"NovaSenha" shown');
+    expect(accessRoutes(h)).toEqual(['Pergunta', 'NovaSenha']);
+    const params = h.currentRoute()?.params;
+    expect(params).toMatchObject({ firstAccess: true });
+    expect(params).not.toHaveProperty('recoveryPassword');
+    await h.idle();
   });
 
   it('judges every touch recorded: two on the first question, one on the second, then the dialog leads to the log-in', async () => {
-    const calls = open(Pergunta, 'Pergunta', { firstAccess: false });
+    const h = await open('Pergunta', false, { firstAccess: false });
     fireEvent.press(screen.getByText('Maria'));
     fireEvent.press(screen.getByText('Ana'));
-    await next('Qual a cidade de instalação?');
+    await next(h, 'Qual a cidade de instalação?');
     fireEvent.press(screen.getByText('São Paulo'));
     press('PRÓXIMO');
-    await until(() => expect(screen.getByText(WRONG_ANSWERS)).toBeTruthy());
-    expect(calls).toEqual([]);
+    await h.until(() => expect(screen.getByText(WRONG_ANSWERS)).toBeTruthy());
+    // The dialog alone: the screen has led nowhere yet.
+    expect(h.routeNames()).toEqual(['Login', 'UserAccess']);
+    expect(accessRoutes(h)).toEqual(['Pergunta']);
     press('Ok, entendi');
-    expect(calls).toEqual([['navigate', 'Login']]);
+    await backOnLogin(h);
+    await h.idle();
   });
 });
 
@@ -65,53 +81,43 @@ describe('NovoTelefone', () => {
   it.each([
     ['equal numbers shorter than 6 characters', '1234', '1234', 'Os telefones coincidem'],
     ['different numbers', '11987654321', '11987654320', 'Os telefones não coincidem'],
-  ])('keeps "PRÓXIMO" disabled for %s', (_, phone, confirmation, line) => {
-    open(NovoTelefone, 'NovoTelefone');
+  ])('keeps "PRÓXIMO" disabled for %s', async (_, phone, confirmation, line) => {
+    const h = await open('NovoTelefone', false);
     fireEvent.changeText(screen.getByLabelText('Digite o telefone'), phone);
     fireEvent.changeText(screen.getByLabelText('Confirme o número'), confirmation);
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'PRÓXIMO' })).toBeDisabled();
+    await h.idle();
   });
 
   it('two equal numbers enable "PRÓXIMO" after its wait, which puts the code screen in its place', async () => {
-    const calls = open(NovoTelefone, 'NovoTelefone');
+    const h = await open('NovoTelefone', false);
     fireEvent.changeText(screen.getByLabelText('Digite o telefone'), '11987654321');
     fireEvent.changeText(screen.getByLabelText('Confirme o número'), '11987654321');
     expect(screen.getByText('Os telefones coincidem')).toBeTruthy();
-    await until(() => expect(screen.getByRole('button', { name: 'PRÓXIMO' })).toBeEnabled());
-    await until(() => {
-      press('PRÓXIMO');
-      expect(calls).toEqual([['replace', 'Token', { tryAnotherWay: false }]]);
-    });
+    await h.until(() => expect(screen.getByRole('button', { name: 'PRÓXIMO' })).toBeEnabled());
+    await h.until(() => {
+      if (h.currentRoute()?.name === 'NovoTelefone') press('PRÓXIMO');
+      return h.currentRoute()?.name === 'Token';
+    }, '"Token" in its place');
+    expect(accessRoutes(h)).toEqual(['Token']);
+    expect(h.currentRoute()?.params).toMatchObject({ tryAnotherWay: false });
+    await h.idle();
   });
 });
 
 describe('end screens', () => {
   it.each([
-    [
-      'SucessoPrimeiroAcesso',
-      SucessoPrimeiroAcesso,
-      'Acessar o App',
-      true,
-      'senha alterada com sucesso',
-      'PRIMEIRO ACESSO',
-    ],
-    [
-      'ErrorPrimeiroAcesso',
-      ErrorPrimeiroAcesso,
-      'Ok, entendi!',
-      false,
-      'falha ao alterar senha',
-      'ESQUECI MINHA SENHA',
-    ],
+    ['SucessoPrimeiroAcesso', 'Acessar o App', true, 'senha alterada com sucesso', 'PRIMEIRO ACESSO'],
+    ['ErrorPrimeiroAcesso', 'Ok, entendi!', false, 'falha ao alterar senha', 'ESQUECI MINHA SENHA'],
   ] as const)(
     '%s: the button logs step 5 "SUCESSO" and goes to the log-in',
-    async (name, Screen, button, firstAccess, label, fluxo) => {
-      const calls = open(Screen as unknown as ComponentType<never>, name, { data: { firstAccess } });
+    async (name, button, firstAccess, label, fluxo) => {
+      const h = await open(name, firstAccess, { data: { firstAccess } });
       if (button === 'Acessar o App') fireEvent.press(screen.getByRole('button', { name: button }));
       else press(button);
-      expect(calls).toEqual([['navigate', 'Login']]);
-      await until(() =>
+      await backOnLogin(h);
+      await h.until(() =>
         expect(eventDocuments(demo)).toEqual([
           expect.objectContaining({
             title: 'OPENED_ONBOARDING_JOURNEY',
@@ -123,6 +129,7 @@ describe('end screens', () => {
           }),
         ]),
       );
+      await h.idle();
     },
   );
 });
