@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# A fresh machine to every test in one command: the system packages the tests need
-# (Debian's chromium for the end-to-end journeys, openssl for the encryption tests; as
-# root, or through sudo), the npm packages, then `npm test`. CI runs it on a clean clone.
+# What every test needs on a fresh machine: the system packages (Debian's chromium for the
+# end-to-end journeys, openssl for the encryption tests; as root, or through sudo) and the
+# npm packages. The README's test line runs it, then `npm test`; so does CI.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -26,4 +26,3 @@ if [ -n "$missing" ]; then
 fi
 
 npm ci --no-audit --no-fund
-npm test
