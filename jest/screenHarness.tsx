@@ -221,3 +221,24 @@ export async function openScreen(options: ScreenOptions): Promise<ScreenHarness>
     idle: () => trafficIdle(demo),
   };
 }
+
+/**
+ * Opens `name` inside the first-access stack "UserAccess", above the log-in screen, as the
+ * log-in's links open the stack, and waits until that screen is shown.
+ */
+export async function openAccessScreen(
+  demo: DemoHandle,
+  name: string,
+  firstAccess: boolean,
+  params?: object,
+): Promise<ScreenHarness> {
+  const h = await openScreen({
+    demo,
+    table: 'auth',
+    route: 'UserAccess',
+    params: { firstAccess, screen: name, params },
+    beneath: ['Login'],
+  });
+  await h.until(() => h.currentRoute()?.name === name, `"${name}" shown`);
+  return h;
+}

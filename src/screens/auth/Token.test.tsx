@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sentCodes } from '../../../demo-backend/src/routes/contacts';
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
+import { openAccessScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { MARIANA } from '../../../jest/session';
 import { TokenGenerate } from '@/api/auth/TokenGenerate';
 import type { TokenRouteParams } from '@/app/routes/types';
@@ -31,14 +31,7 @@ const fromDocumentStep: TokenRouteParams = {
 let h: ScreenHarness;
 async function openToken(params: TokenRouteParams = fromDocumentStep) {
   await TokenGenerate({ document: MARIANA, tokenType: 'BOTH' });
-  h = await openScreen({
-    demo,
-    table: 'auth',
-    route: 'UserAccess',
-    params: { firstAccess: false, screen: 'Token', params },
-    beneath: ['Login'],
-  });
-  await h.until(() => h.currentRoute()?.name === 'Token', '"Token" shown');
+  h = await openAccessScreen(demo, 'Token', false, params);
 }
 
 const confirmButton = (name = 'Próximo') => screen.getByRole('button', { name });

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sentCodes } from '../../../demo-backend/src/routes/contacts';
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
+import { openAccessScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { eventDocuments, freshStart, MARIANA, PADARIA } from '../../../jest/session';
 import { TokenGenerate } from '@/api/auth/TokenGenerate';
 import type { UserAccessParams } from '@/app/routes/types';
@@ -26,18 +26,8 @@ const journey = () =>
 
 const press = (label: string) => fireEvent(screen.getByRole('button', { name: label }), 'touchEnd');
 
-/** Opens `name` inside the "UserAccess" stack, above the log-in screen, and waits until it is shown. */
-async function openAccess(name: string, firstAccess: boolean, params: object) {
-  const h = await openScreen({
-    demo,
-    table: 'auth',
-    route: 'UserAccess',
-    params: { firstAccess, screen: name, params },
-    beneath: ['Login'],
-  });
-  await h.until(() => h.currentRoute()?.name === name, `"${name}" shown`);
-  return h;
-}
+const openAccess = (name: string, firstAccess: boolean, params: object) =>
+  openAccessScreen(demo, name, firstAccess, params);
 
 const openDocumentStep = (firstAccess: boolean) => openAccess('CPF/CNPJ', firstAccess, { firstAccess });
 

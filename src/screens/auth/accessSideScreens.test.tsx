@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
+import { openAccessScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { eventDocuments, freshStart } from '../../../jest/session';
 
 import { WRONG_ANSWERS } from './Pergunta';
@@ -11,18 +11,8 @@ import { WRONG_ANSWERS } from './Pergunta';
 const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
 
-/** Opens `name` inside the "UserAccess" stack, above the log-in screen, and waits until it is shown. */
-async function open(name: string, firstAccess: boolean, params?: object) {
-  const h = await openScreen({
-    demo,
-    table: 'auth',
-    route: 'UserAccess',
-    params: { firstAccess, screen: name, params },
-    beneath: ['Login'],
-  });
-  await h.until(() => h.currentRoute()?.name === name, `"${name}" shown`);
-  return h;
-}
+const open = (name: string, firstAccess: boolean, params?: object) =>
+  openAccessScreen(demo, name, firstAccess, params);
 
 /** The names of the "UserAccess" stack's routes, bottom first. */
 const accessRoutes = (h: ScreenHarness) =>
