@@ -51,6 +51,7 @@ for (const road of [
     masked: '529.982.247-25',
     digits: '52998224725',
     shot: 'recovery',
+    input: 'mouse',
   },
   {
     name: 'first access',
@@ -58,12 +59,17 @@ for (const road of [
     masked: '390.533.447-05',
     digits: '39053344705',
     shot: 'first-access',
+    input: 'touch',
   },
 ]) {
-  test(`${road.name}: document, a wrong code, the right one, a new password, then a log-in with it`, async () => {
+  test(`${road.name} (${road.input}): document, a wrong code, the right one, a new password, then a log-in with it`, async () => {
     const backend = await startBackend();
     try {
-      const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+      // One road with a mouse and the keyboard alone, the other by touch.
+      const { page, expectClean } = await openPage(browser, undefined, {
+        init: returningPhone,
+        input: road.input,
+      });
       await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
       await walk(page, backend, road);
       await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
