@@ -134,13 +134,20 @@ export async function signInToContracts(page, who) {
  * A fresh phone-sized page (new context: empty storage) that records console errors and
  * failed requests; `problems()` lists them and `expectClean()` throws when there are any.
  * `input: 'mouse'` opens it as a desktop browser with a mouse and no touch screen: no
- * touch events exist and every pointer event comes from the mouse.
+ * touch events exist and every pointer event comes from the mouse. `zoom` opens it with the
+ * browser zoomed (2 for 200 % text).
  */
-export async function openPage(browser, url = E2E_ORIGIN, { allow = [], init, input = 'touch' } = {}) {
+export async function openPage(
+  browser,
+  url = E2E_ORIGIN,
+  { allow = [], init, input = 'touch', zoom = 1 } = {},
+) {
   const touch = input !== 'mouse';
+  // `zoom: 2` is the same phone with the browser's zoom at 200 %: half as many CSS pixels
+  // across, each drawn twice as large, so every text and box doubles against the screen.
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
+    viewport: { width: Math.round(390 / zoom), height: Math.round(844 / zoom) },
+    deviceScaleFactor: zoom,
     isMobile: touch,
     hasTouch: touch,
     locale: 'pt-BR',

@@ -6,6 +6,7 @@ import { Classification } from '@/components/Classification';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { ModalDialog } from '@/components/ModalDialog';
 import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
 
 export type DialogBoxType = 'success' | 'warning' | 'classification' | 'technicalCall' | 'delete';
 
@@ -46,6 +47,8 @@ type ButtonEntry = {
   background: string | undefined;
   withIcon: boolean;
 };
+
+const BUTTON_HEIGHT = 50;
 
 const rowOf = (type: DialogBoxType) => DialogBoxTypes.find((row) => row.type === type);
 
@@ -174,6 +177,11 @@ export function DialogBox(props: DialogBoxProps) {
             <Classification numberOfStars={5} />
           </View>
         ) : null}
+        {/* The box's lower padding is where the buttons sit: a fifth of the overlay's width,
+            but never less than the buttons' own height, so large text never runs under them. */}
+        <View style={styles.bottomRoom}>
+          <View style={styles.bottomShare} />
+        </View>
         {count > 0 ? <View style={styles.buttonRow}>{buttons?.map(renderButton)}</View> : null}
       </View>
     </ModalDialog>
@@ -196,13 +204,16 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.White,
     borderRadius: 16,
     alignItems: 'center',
-    paddingVertical: '20%',
+    paddingTop: '20%',
   },
+  // 20 % of the overlay's width is 20 / 85 of the box's own.
+  bottomRoom: { alignSelf: 'stretch', minHeight: BUTTON_HEIGHT + Spacing.xxs },
+  bottomShare: { width: `${(20 / 85) * 100}%`, aspectRatio: 1 },
   iconPlace: { position: 'absolute', top: -25, left: 0, right: 0, alignItems: 'center' },
   paymentDisc: { backgroundColor: AppColors.Primary800, borderRadius: 50, padding: 18 },
   text: { alignSelf: 'stretch', alignItems: 'center' },
   classification: { marginTop: 22 },
   buttonRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  button: { height: 50 },
+  button: { height: BUTTON_HEIGHT },
   label: { fontSize: 14 },
 });

@@ -16,6 +16,16 @@ import type { AppScreenProps, MenuTabParams } from './types';
 
 const Tabs = createBottomTabNavigator<MenuTabParams>();
 
+// The bar's top padding, the 20-unit icon, the gap and the 12-unit label (about 1.4 lines
+// of height per unit of text), with a little room below. A label wider than its fifth of the
+// window (large text, a zoomed browser) breaks onto more lines; its width is guessed from its
+// letters, at about 0.6 of the text size each.
+function tabItemHeight(width: number, fontScale: number): number {
+  const longest = Math.max(...Object.values(tabLabels).map((label) => label.length));
+  const lines = Math.min(3, Math.max(1, Math.ceil((longest * 12 * 0.6 * fontScale) / (width / 5))));
+  return Spacing.xs + 20 + Spacing.xxxs + lines * 12 * 1.4 * fontScale + Spacing.xxxs;
+}
+
 /**
  * A tab whose screen is taken down whenever another tab is selected, and drawn afresh
  * (with new requests) when it is selected again.
@@ -71,12 +81,16 @@ const MoreTab = hiddenWhenBlurred(menuTabScreens.MenuMaisScreen ?? PendingScreen
 type Props = AppScreenProps<'Menu'> & { snapshot: InvoiceSnapshot };
 
 export function MenuTabs({ route, snapshot }: Props) {
-  const { height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const menuParams = route.params;
   const insets = useScreenInsets();
   // The bar keeps its share of the window above the navigation bar; the navigator would
-  // otherwise lay the bottom inset inside that share and squeeze the icons.
-  const tabBarHeight = height * (Platform.OS === 'ios' ? 0.105 : 0.08);
+  // otherwise lay the bottom inset inside that share and squeeze the icons. It never gets
+  // lower than its icon and label, so large text (or a zoomed browser window) cuts no label.
+  const tabBarHeight = Math.max(
+    height * (Platform.OS === 'ios' ? 0.105 : 0.08),
+    tabItemHeight(width, fontScale),
+  );
   return (
     <Tabs.Navigator
       initialRouteName="HomeScreen"

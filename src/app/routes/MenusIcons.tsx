@@ -63,6 +63,7 @@ export const MenusIcons = {
 export const tabLabels = labels;
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: Spacing.xxxs },
+  // A label wider than its slot breaks onto a second line rather than spill into the next.
+  item: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: Spacing.xxxs, maxWidth: '100%', textAlign: 'center' },
 });

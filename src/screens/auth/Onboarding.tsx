@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -111,15 +112,27 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
         testID="onboarding-pager"
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width }]} testID={`onboarding-page-${index + 1}`}>
-            <ImageSource
-              source={{ uri: item.image }}
-              resizeMode="stretch"
-              style={styles.picture}
-              onLoadEnd={() => pictureLoaded(index + 1)}
-            />
-            <AppText weight="medium" size={18} color={AppColors.Secondary400} style={styles.caption}>
-              {item.text}
-            </AppText>
+            {/* The page scrolls up and down when its picture and caption outgrow it (large
+                text, a short or zoomed window); the picture never gets wider than the page. */}
+            <ScrollView
+              style={styles.pageScroll}
+              contentContainerStyle={styles.pageContent}
+              showsVerticalScrollIndicator={false}
+              bounces={false}
+            >
+              <ImageSource
+                source={{ uri: item.image }}
+                resizeMode="stretch"
+                style={[
+                  styles.picture,
+                  { width: Math.min(PICTURE_SIDE, width), height: Math.min(PICTURE_SIDE, width) },
+                ]}
+                onLoadEnd={() => pictureLoaded(index + 1)}
+              />
+              <AppText weight="medium" size={18} color={AppColors.Secondary400} style={styles.caption}>
+                {item.text}
+              </AppText>
+            </ScrollView>
             {!loadedPictures.has(index + 1) && (
               <View style={styles.spinnerArea} pointerEvents="none">
                 <LottieView
@@ -190,14 +203,18 @@ export function Onboarding({ navigation, route }: AuthScreenProps<'Onboarding'>)
   );
 }
 
+const PICTURE_SIDE = 350;
+
 // The caption and the controls below it keep the same side inset, so they line up.
 const SIDE_INSET = 30;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },
   pager: { flex: 1 },
-  page: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
-  picture: { width: 350, height: 350, marginTop: 130 },
+  page: { flex: 1 },
+  pageScroll: { flex: 1 },
+  pageContent: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center' },
+  picture: { marginTop: 130 },
   caption: { textAlign: 'center', paddingHorizontal: SIDE_INSET },
   spinnerArea: {
     position: 'absolute',
