@@ -16,6 +16,7 @@ import { registerEchoRoutes } from './routes/echo';
 import { registerFinanceRoutes } from './routes/finance';
 import { registerHomeRoutes } from './routes/home';
 import { registerMediaRoutes } from './routes/media';
+import { registerSalesRoutes } from './routes/sales';
 import { registerShellControls, registerShellRoutes } from './routes/shell';
 import { registerSigninRoutes } from './routes/signin';
 import { DemoState, type Fault, type RecordedRequest } from './state';
@@ -65,6 +66,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerMediaRoutes,
   registerContactRoutes,
   registerAccessRoutes,
+  registerSalesRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {

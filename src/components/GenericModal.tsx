@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ModalDialog } from '@/components/ModalDialog';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 
@@ -18,12 +20,16 @@ export type GenericModalProps = {
 
 /** A centred one-button notice over a dimmed page; only the caller hides it. */
 export function GenericModal({ isVisible, title, description, type, onOk }: GenericModalProps) {
+  const titleId = `generic-modal-title-${useId().replace(/:/g, '')}`;
   const buttonColour = type === 'error' ? AppColors.All.Essentials.Error : AppColors.Primary900;
   return (
     <Modal transparent animationType="slide" visible={isVisible}>
       <View style={styles.layer}>
-        <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{title}</Text>
+        {/* A dialog named by its title, holding focus on its one button while it stands. */}
+        <ModalDialog labelledBy={titleId} style={styles.box}>
+          <Text style={styles.title} nativeID={titleId} role="heading">
+            {title}
+          </Text>
           <Text style={styles.description}>{description}</Text>
           <View style={styles.actions}>
             <TouchableOpacity
@@ -36,7 +42,7 @@ export function GenericModal({ isVisible, title, description, type, onOk }: Gene
               <Text style={styles.buttonLabel}>{GENERIC_MODAL_BUTTON}</Text>
             </TouchableOpacity>
           </View>
-        </View>
+        </ModalDialog>
       </View>
     </Modal>
   );
@@ -53,6 +59,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold' },
   description: { marginBottom: Spacing.lg },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { width: '100%', borderRadius: 4, paddingVertical: Spacing.xs, paddingHorizontal: Spacing.lg },
+  button: {
+    width: '100%',
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 4,
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.lg,
+  },
   buttonLabel: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
 });

@@ -18,7 +18,7 @@ export type SentCode = { document: string; channel: Channel; code: string; to: s
 
 // Codes are six characters, upper case, without the look-alike 0/O and 1/I.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-const newCode = () =>
+export const newCode = () =>
   Array.from({ length: 6 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]).join('');
 
 /** The destination as the code screen names it: partly hidden, as a real sender does. */

@@ -17,6 +17,15 @@ import {
 } from './areas/access';
 import { ContractsScreen } from './areas/contracts';
 import { Onboarding } from './areas/onboarding';
+import {
+  AcceptedPlanScreen,
+  BoasVindasScreen,
+  ClassificationAppScreen,
+  ConfirmDataScreen,
+  ConfirmPlanScreen,
+  DocumentTokenScreen,
+  ValidateTokenScreen,
+} from './areas/sale';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AuthStackParams, SignedOutRoutes, UserAccessParams } from './types';
 
@@ -35,6 +44,13 @@ export const authRouteTable: RouteEntry<keyof AuthStackParams>[] = [
   modal('DialogboxScreen', DialogBoxScreen, 'platform'),
   modal('UserNotFound', UserNotFound, 'platform'),
   modal('UserHasAccess', UserHasAccess, 'platform'),
+  card('BoasVindasScreen', BoasVindasScreen, 'headerTransparent', 'slideFromRight'),
+  card('DocumentTokenScreen', DocumentTokenScreen, 'headerTransparent', 'slideFromRight'),
+  card('ValidateTokenScreen', ValidateTokenScreen, 'headerTransparent', 'slideFromRight'),
+  card('ConfirmDataScreen', ConfirmDataScreen, 'headerTransparent', 'slideFromRight'),
+  card('ConfirmPlanScreen', ConfirmPlanScreen, 'headerTransparent', 'slideFromRight'),
+  card('AceptedPlanScreen', AcceptedPlanScreen, 'headerTransparent', 'slideFromRight'),
+  card('ClassificationAppScreen', ClassificationAppScreen, 'headerTransparent', 'slideFromRight'),
 ];
 
 // The first-access and forgotten-password flow, under the header of "UserAccess": its

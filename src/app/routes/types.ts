@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { OnboardingPage, TokenChannel } from '@/api/auth/types';
 import type { Invoice, PaymentMethodEntry, PromoOffer, ServiceOrderStatus, SvaApp } from '@/api/home/types';
+import type { PendingSale } from '@/api/sales/types';
 import type { NotificationEntry } from '@/api/shell/types';
 import type { DialogBoxScreenParams } from '@/app/screens/DialogBoxScreen';
 
@@ -97,8 +98,8 @@ export type AuthStackParams = {
   Login: { data?: OnboardingPage[] } | undefined;
   BoasVindasScreen: undefined;
   DocumentTokenScreen: undefined;
-  ValidateTokenScreen: { itens: LaterRecord; doc: string };
-  ConfirmDataScreen: { itens?: LaterRecord } | undefined;
+  ValidateTokenScreen: { itens: PendingSale; doc: string };
+  ConfirmDataScreen: { itens?: PendingSale } | undefined;
   ConfirmPlanScreen: undefined;
   AceptedPlanScreen: undefined;
   ClassificationAppScreen: undefined;

@@ -30,7 +30,7 @@ async function drawLogin() {
     demo,
     table: 'auth',
     route: 'Login',
-    stubs: ['DocumentoBoletoScreen', 'DocumentTokenScreen'],
+    stubs: ['DocumentoBoletoScreen'],
   });
   await act(async () => {
     await AppStorage.GetUserDocument().catch(() => undefined);
@@ -247,8 +247,8 @@ describe('Login: ways out', () => {
     fireEvent.press(screen.getByLabelText(control));
     expect(h.routeNames()).toEqual(['Login', route]);
     expect(h.topRoute()?.params).toEqual(params);
-    // The first-access flow's first screen logs its opening.
-    if (route === 'UserAccess') await h.requests('/dev-docstore/teste', 1);
+    // The first-access flow's first screen and the sale's document step log their opening.
+    if (route !== 'DocumentoBoletoScreen') await h.requests('/dev-docstore/teste', 1);
     await h.idle();
   });
 

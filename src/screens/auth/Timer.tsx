@@ -13,6 +13,8 @@ export type TimerProps = {
   startWith: string;
   /** Called once, with the tick that shows 0:00. */
   endTimer?: () => void;
+  /** The text's colour; the code screen's blue unless given. */
+  color?: string;
 };
 
 const TICK_MS = 1000;
@@ -26,7 +28,7 @@ export const clockText = (seconds: number) =>
  * lowers it; the tick that shows 0:00 ends it. "RestartTimer" starts it again from the full
  * time, cancelling the pending tick.
  */
-export function Timer({ time, startTimer, startWith, endTimer }: TimerProps) {
+export function Timer({ time, startTimer, startWith, endTimer, color = AppColors.Primary600 }: TimerProps) {
   const [shown, setShown] = useState(startWith);
   const [round, setRound] = useState(0);
   const onEnd = useRef(endTimer);
@@ -62,7 +64,7 @@ export function Timer({ time, startTimer, startWith, endTimer }: TimerProps) {
   }, [time, startTimer, round]);
 
   return (
-    <AppText variant="smallSemiBold" color={AppColors.Primary600} style={{ alignSelf: 'auto' }}>
+    <AppText variant="smallSemiBold" color={color} style={{ alignSelf: 'auto' }}>
       {shown}
     </AppText>
   );

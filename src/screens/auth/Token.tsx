@@ -29,11 +29,13 @@ import { AppEvents } from '@/events/AppEvents';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { CODE_LENGTH, InputToken } from './InputToken';
+import { RESEND_LABEL, ResendLink } from './ResendLink';
 import { Timer } from './Timer';
+
+export { RESEND_LABEL };
 
 export const TOKEN_ERROR =
   'Parece que o código informado não está correto, tente digitar novamente, caso o erro persista entre em contato conosco.';
-export const RESEND_LABEL = 'Reenviar código';
 export const RESEND_WAIT = 'Requisite novamente em';
 export const TRY_ANOTHER_WAY = 'Tentar de outro jeito';
 export const DEFAULT_CONFIRM_LABEL = 'Próximo';
@@ -188,22 +190,7 @@ export function Token({ navigation, route }: Props) {
           endTimer={() => setCountdownEnded(true)}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !countdownEnded }}
-        aria-disabled={!countdownEnded}
-        disabled={!countdownEnded}
-        onPress={() => void resend()}
-        style={styles.link}
-      >
-        <AppText
-          variant="smallBold"
-          color={countdownEnded ? AppColors.Primary600 : AppColors.Naturais.Secondary400}
-          style={styles.inline}
-        >
-          {RESEND_LABEL}
-        </AppText>
-      </Pressable>
+      <ResendLink enabled={countdownEnded} onPress={() => void resend()} />
       <View style={styles.bottom}>
         {params.tryAnotherWay === true && (
           <Pressable
