@@ -14,6 +14,10 @@ import { InvoiceServices } from '@/api/finance/InvoiceServices';
 import { ListPaymentMethodsService } from '@/api/finance/ListPaymentMethodsService';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
+import { ConfirmPendingServices } from '@/api/sales/ConfirmPendingServices';
+import { GenerateTokenSalesServices } from '@/api/sales/GenerateTokenSalesServices';
+import { VerifyPendingServices } from '@/api/sales/VerifyPendingServices';
+import { VerifyTokenSalesServices } from '@/api/sales/VerifyTokenSalesServices';
 import { HomeService } from '@/api/home/HomeService';
 import { isSessionRefused, type ServiceFailure } from '@/api/http/ServiceFailure';
 import { AppEvents } from '@/events/AppEvents';
@@ -77,6 +81,29 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     '/api/v1/customer/phone-update',
     () => customerPhoneUpdate({ phone: '11987654321', main: true, whatsapp: true, id: 7101 }),
     '422',
+  ],
+  [
+    'VerifyPendingServices',
+    '/api/v1/on-boarding/sales/verify-pending',
+    () => VerifyPendingServices({ cpfCnpj: '41825739609' }),
+  ],
+  [
+    'VerifyTokenSalesServices',
+    '/api/v1/on-boarding/sales/verify-token',
+    () => VerifyTokenSalesServices({ cpfCnpj: '41825739609', token: 'ABCD' }),
+    'Contrato sem acesso',
+  ],
+  [
+    'GenerateTokenSalesServices',
+    '/api/v1/on-boarding/sales/generate-token',
+    () => GenerateTokenSalesServices({ cpf_cnpj: '41825739609' }),
+    'Contrato sem acesso',
+  ],
+  [
+    'ConfirmPendingServices',
+    '/api/v1/on-boarding/sales/confirm-pending',
+    () => ConfirmPendingServices({ cpfCnpj: '41825739609' }),
+    'Contrato sem acesso',
   ],
 ];
 
