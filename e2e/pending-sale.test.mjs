@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { sentCodes } from '../demo-backend/src/routes/contacts.ts';
+
+import { openPage, returningPhone, screenshot, sharedBrowser, startBackend } from './harness.mjs';
+
+const browser = sharedBrowser();
+
+const latestToken = (backend, document) =>
+  sentCodes(backend.state)
+    .filter((c) => c.document === document)
+    .at(-1)?.code;
+
+/** The one-button notice slid fully into view (the shot would catch it on its way up). */
+async function noticeShown(page, title) {
+  await page.getByText(title).waitFor();
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[data-testid="generic-modal-ok"]');
+    if (!button) return false;
+    const box = button.getBoundingClientRect();
+    const still = document.getAnimations().every((a) => a.playState !== 'running');
+    return still && box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+}
+
+/** From the log-in card to the document step, the document typed and sent. */
+async function lookUp(page, masked) {
+  await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
+  await page.getByLabel('Confirmar compra').click();
+  await page.getByText('Para continuar, insira seu documento.').waitFor();
+  // The log-in screen's own field stays in the page beneath the journey.
+  await page.getByLabel('CPF/CNPJ').last().fill(masked);
+  await page.getByRole('button', { name: 'CONTINUAR' }).last().click();
+}
+
+test('a pending sale (mouse and keyboard): document, a wrong token, the right one, data, plan, thank-you page', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, expectClean } = await openPage(browser, undefined, {
+      init: returningPhone,
+      input: 'mouse',
+    });
+    await lookUp(page, '418.257.396-09');
+    await page.getByText('Agora, insira o seu código').waitFor();
+    await page.getByText('2:00').or(page.getByText('1:59')).first().waitFor();
+    await screenshot(page, 'sale-token');
+
+    const tokenField = page.getByLabel('TOKEN');
+    await tokenField.fill('errado');
+    assert.equal(await tokenField.inputValue(), 'ERRADO');
+    await page.getByRole('button', { name: 'CONTINUAR' }).last().click();
+    await noticeShown(page, 'Token inválido');
+    await screenshot(page, 'sale-token-invalid');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByText('Token inválido').waitFor({ state: 'detached' });
+    assert.equal(await tokenField.inputValue(), 'ERRADO');
+
+    const token = latestToken(backend, '41825739609');
+    // Typed, not filled: the keyboard alone reaches the field and the button.
+    await tokenField.fill('');
+    await tokenField.focus();
+    await page.keyboard.type(token.toLowerCase());
+    await page.getByRole('button', { name: 'CONTINUAR' }).last().click();
+    await page.getByText('Todos os dados estão corretos?').waitFor();
+    await page.getByText('418.257.396-09').waitFor();
+    await screenshot(page, 'sale-data');
+
+    await page.getByRole('button', { name: 'CONTINUAR' }).last().click();
+    await page.getByText('Esse é seu plano contratado?').waitFor();
+    await page.getByText('Todo dia 10').waitFor();
+    await screenshot(page, 'sale-plan');
+
+    await page.getByRole('button', { name: 'CONTINUAR' }).last().click();
+    await page.getByText('Obrigado por nos escolher!').waitFor();
+    await page.getByText(/agendada para 15\/01\/2027 - Manhã\./).waitFor();
+    await screenshot(page, 'sale-thanks');
+    // The address bar carries neither the token nor the buyer's data.
+    assert.ok(!page.url().includes(token) && !page.url().includes('41825739609'), page.url());
+
+    await page.getByRole('button', { name: 'ACESSAR O APP' }).click();
+    await page.getByText('Boas vindas').first().waitFor();
+    await page.getByText('Obrigado por nos escolher!').waitFor({ state: 'detached' });
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
+
+test('a document without a pending sale (touch): "Não há venda pendente!", then the welcome page and back to the log-in', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+    await lookUp(page, '123.456.789-09');
+    await noticeShown(page, 'Não há venda pendente!');
+    await screenshot(page, 'sale-none');
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByText('Olá! Que bom te ver por aqui :)').waitFor();
+    await page.getByTestId('generic-modal-ok').waitFor({ state: 'detached' });
+    await screenshot(page, 'sale-welcome');
+    await page.getByText('Já é cliente Quorva Net ? Clique aqui para acessar seu usuário').click();
+    await page.getByText('Olá! Que bom te ver por aqui :)').waitFor({ state: 'detached' });
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
