@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { sentCodes } from '../demo-backend/src/routes/contacts.ts';
 
+import { expectNoAxeViolations, expectNoHiddenTabStops, expectTargetsOf44 } from './axeCheck.mjs';
 import { openPage, returningPhone, screenshot, sharedBrowser, startBackend } from './harness.mjs';
 
 const browser = sharedBrowser();
@@ -45,6 +46,8 @@ test('a pending sale (mouse and keyboard): document, a wrong token, the right on
     await page.getByText('Agora, insira o seu código').waitFor();
     await page.getByText('2:00').or(page.getByText('1:59')).first().waitFor();
     await screenshot(page, 'sale-token');
+    await expectNoAxeViolations(page, 'the sale token screen');
+    await expectTargetsOf44(page, 'the sale token screen');
 
     const tokenField = page.getByLabel('TOKEN');
     await tokenField.fill('errado');
@@ -52,6 +55,8 @@ test('a pending sale (mouse and keyboard): document, a wrong token, the right on
     await page.getByRole('button', { name: 'CONTINUAR' }).last().click();
     await noticeShown(page, 'Token inválido');
     await screenshot(page, 'sale-token-invalid');
+    await expectNoAxeViolations(page, 'the invalid-token notice');
+    await expectNoHiddenTabStops(page, 'the invalid-token notice');
     await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await page.getByText('Token inválido').waitFor({ state: 'detached' });
     assert.equal(await tokenField.inputValue(), 'ERRADO');
@@ -65,6 +70,7 @@ test('a pending sale (mouse and keyboard): document, a wrong token, the right on
     await page.getByText('Todos os dados estão corretos?').waitFor();
     await page.getByText('418.257.396-09').waitFor();
     await screenshot(page, 'sale-data');
+    await expectNoAxeViolations(page, 'the sale data screen');
 
     await page.getByRole('button', { name: 'CONTINUAR' }).last().click();
     await page.getByText('Esse é seu plano contratado?').waitFor();
@@ -75,6 +81,7 @@ test('a pending sale (mouse and keyboard): document, a wrong token, the right on
     await page.getByText('Obrigado por nos escolher!').waitFor();
     await page.getByText(/agendada para 15\/01\/2027 - Manhã\./).waitFor();
     await screenshot(page, 'sale-thanks');
+    await expectNoAxeViolations(page, 'the thank-you page');
     // The address bar carries neither the token nor the buyer's data.
     assert.ok(!page.url().includes(token) && !page.url().includes('41825739609'), page.url());
 
@@ -98,6 +105,8 @@ test('a document without a pending sale (touch): "Não há venda pendente!", the
     await page.getByText('Olá! Que bom te ver por aqui :)').waitFor();
     await page.getByTestId('generic-modal-ok').waitFor({ state: 'detached' });
     await screenshot(page, 'sale-welcome');
+    await expectNoAxeViolations(page, 'the welcome page');
+    await expectTargetsOf44(page, 'the welcome page');
     await page.getByText('Já é cliente Quorva Net ? Clique aqui para acessar seu usuário').click();
     await page.getByText('Olá! Que bom te ver por aqui :)').waitFor({ state: 'detached' });
     expectClean();
