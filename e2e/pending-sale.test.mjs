@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sentCodes } from '../demo-backend/src/routes/contacts.ts';
+import { latestSent } from '../demo-backend/src/routes/contacts.ts';
 
 import { expectNoAxeViolations, expectNoHiddenTabStops, expectTargetsOf44 } from './axeCheck.mjs';
 import { openPage, returningPhone, screenshot, sharedBrowser, startBackend } from './harness.mjs';
 
 const browser = sharedBrowser();
 
-const latestToken = (backend, document) =>
-  sentCodes(backend.state)
-    .filter((c) => c.document === document)
-    .at(-1)?.code;
+const latestToken = (backend, document) => latestSent(backend.state, document)?.code;
 
 /** The one-button notice slid fully into view (the shot would catch it on its way up). */
 async function noticeShown(page, title) {

@@ -33,6 +33,12 @@ type Contacts = { phones: DemoPhone[]; emails: DemoEmail[] };
 /** The codes sent since the last reset, oldest first. */
 export const sentCodes = (state: DemoState) => perState<SentCode[]>(state, 'sent-codes', () => []);
 
+/** The latest code sent for a document since the last reset, if any. */
+export const latestSent = (state: DemoState, document: string): SentCode | undefined =>
+  sentCodes(state)
+    .filter((c) => c.document === document)
+    .at(-1);
+
 /** A customer's lists as this back end holds them: copies of the fixtures, changed by updates. */
 function contactsOf(state: DemoState, customer: Customer): Contacts {
   const all = perState(state, 'contacts', () => new Map<string, Contacts>());

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import salesFixture from '../../fixtures/sales.json';
 import { HttpFailure, type DemoContext } from '../context';
 import { perState, requireBrand } from '../fixtureTools';
-import { newCode, sentCodes } from './contacts';
+import { latestSent, newCode, sentCodes } from './contacts';
 
 // A sale a salesperson started for someone who is not a customer yet: the buyer confirms
 // it in the app with the token this back end "sends" (to the codes list and the console).
@@ -19,12 +19,6 @@ const saleOf = (document: unknown) => pendingSales.find((s) => s.cpf_cnpj === di
 /** The documents whose latest token was confirmed since the last reset. */
 const confirmedTokens = (state: DemoContext['state']) =>
   perState(state, 'sale-confirmed-tokens', () => new Set<string>());
-
-/** The latest sale token sent for a document, if any. */
-const latestToken = (ctx: DemoContext, document: string) =>
-  sentCodes(ctx.state)
-    .filter((c) => c.document === document)
-    .at(-1);
 
 function sendToken(ctx: DemoContext, sale: DemoSale) {
   const code = newCode();
@@ -52,7 +46,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: DemoContext) {
   app.post('/api/v1/on-boarding/sales/verify-pending', async (req) => {
     const sale = saleOf(decrypted(req).cpf_cnpj);
     if (!sale) return { data: null, message: 'Nenhuma venda pendente' };
-    if (sale.email && !latestToken(ctx, sale.cpf_cnpj)) sendToken(ctx, sale);
+    if (sale.email && !latestSent(ctx.state, sale.cpf_cnpj)) sendToken(ctx, sale);
     return { data: wire(sale) };
   });
 
@@ -61,7 +55,7 @@ export function registerSalesRoutes(app: FastifyInstance, ctx: DemoContext) {
     const { cpf_cnpj, token } = decrypted(req);
     const sale = saleOf(cpf_cnpj);
     if (!sale) throw new HttpFailure(404, 'Venda não encontrada');
-    const latest = latestToken(ctx, sale.cpf_cnpj);
+    const latest = latestSent(ctx.state, sale.cpf_cnpj);
     const confirmed = latest !== undefined && typeof token === 'string' && token === latest.code;
     if (confirmed) confirmedTokens(ctx.state).add(sale.cpf_cnpj);
     return { data: { confirmed_token: confirmed } };

@@ -1,7 +1,7 @@
 // The pending-sale services against the demo back end: what each sends, signed out, and
 // what its answer means. The demo sales: Juliana (visit booked), Carlos (salesperson to
 // call), Beatriz (no step), Rodrigo (a record without e-mail); 123.456.789-09 has none.
-import { sentCodes } from '../../../demo-backend/src/routes/contacts';
+import { latestSent } from '../../../demo-backend/src/routes/contacts';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { freshStart } from '../../../jest/session';
 
@@ -24,10 +24,7 @@ const VERIFY = '/api/v1/on-boarding/sales/verify-token';
 const GENERATE = '/api/v1/on-boarding/sales/generate-token';
 const CONFIRM = '/api/v1/on-boarding/sales/confirm-pending';
 
-const tokenOf = (document: string) =>
-  sentCodes(demo.state)
-    .filter((c) => c.document === document)
-    .at(-1)?.code ?? '';
+const tokenOf = (document: string) => latestSent(demo.state, document)?.code ?? '';
 
 const failureOf = (call: Promise<unknown>) =>
   call.then(

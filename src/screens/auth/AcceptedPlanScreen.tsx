@@ -10,6 +10,7 @@ import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage } from '@/storage/AppStorage';
 
+import { saleStyles } from './saleParts';
 import { saleScreenPadding, shown, useSaleOpening, useStoredSale } from './saleJourney';
 
 export const THANKS_TITLE = 'Obrigado por nos escolher!';
@@ -76,9 +77,6 @@ export function AcceptedPlanScreen({ navigation }: AuthScreenProps<'AceptedPlanS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: Spacing.xl, gap: Spacing.md },
-  picture: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
+  ...saleStyles,
   bottom: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.md },
 });

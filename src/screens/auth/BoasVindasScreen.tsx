@@ -9,6 +9,7 @@ import { useScreenInsets } from '@/components/useScreenInsets';
 import { BuildSettings } from '@/settings/BuildSettings';
 
 import { saleScreenPadding, useSaleOpening } from './saleJourney';
+import { saleStyles } from './saleParts';
 import { goToSite } from './SalesSiteTable';
 
 export const WELCOME_TITLE = 'Olá! Que bom te ver por aqui :)';
@@ -85,8 +86,8 @@ export function BoasVindasScreen({ navigation }: AuthScreenProps<'BoasVindasScre
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: Spacing.xl, gap: Spacing.lg },
-  picture: { alignItems: 'center' },
+  ...saleStyles,
+  content: { ...saleStyles.content, gap: Spacing.lg },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', gap: Spacing.md },
   tile: {
     flex: 1,
@@ -100,6 +101,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xxs,
   },
   pressed: { opacity: 0.7 },
-  centred: { textAlign: 'center' },
   link: { minHeight: 44, justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 
+import { saleStyles } from './saleParts';
 import { saleScreenPadding } from './saleJourney';
 import { useBriefLoading } from './useBriefLoading';
 
@@ -20,13 +21,13 @@ export function ClassificationAppScreen({ navigation }: AuthScreenProps<'Classif
   const { loading, hold } = useBriefLoading(BUTTON_HOLD_MS);
   return (
     <ScrollView contentContainerStyle={[styles.content, saleScreenPadding(insets)]}>
-      <View style={styles.centre}>
+      <View style={styles.picture}>
         <AppIcons iconName="TokenClassification" width={258} height={173} color={AppColors.Primary900} />
       </View>
       <AppText heading weight="bold" size={18} color={AppColors.Primary900} style={styles.centred}>
         O aplicativo foi útil?
       </AppText>
-      <View style={styles.centre}>
+      <View style={styles.picture}>
         <Classification numberOfStars={5} />
       </View>
       <View style={styles.bottom}>
@@ -45,8 +46,6 @@ export function ClassificationAppScreen({ navigation }: AuthScreenProps<'Classif
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: Spacing.xl, gap: Spacing.lg },
-  centre: { alignItems: 'center' },
-  centred: { textAlign: 'center' },
-  bottom: { marginTop: 'auto' },
+  ...saleStyles,
+  content: { ...saleStyles.content, gap: Spacing.lg },
 });

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
-import { AppIcons } from '@/components/icons/AppIcons';
 import { InputMasks } from '@/components/masks/InputMasks';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 
 import { saleScreenPadding, shown, useSaleOpening, useStoredSale } from './saleJourney';
+import { SaleInfo, saleStyles } from './saleParts';
 import { useBriefLoading } from './useBriefLoading';
 
 export const CONFIRM_DATA_TITLE = 'Todos os dados estão corretos?';
@@ -66,12 +66,9 @@ export function ConfirmDataScreen({ navigation }: AuthScreenProps<'ConfirmDataSc
           ].join('\n')}
         </AppText>
       </View>
-      <View style={styles.infoRow}>
-        <AppIcons iconName="Information" width={24} height={24} color={AppColors.Primary900} />
-        <AppText size={12} color={AppColors.Primary900} style={styles.infoText}>
-          Caso você observe alguma divergência nos seus dados, entre em contato com seu vendedor!
-        </AppText>
-      </View>
+      <SaleInfo color={AppColors.Primary900}>
+        Caso você observe alguma divergência nos seus dados, entre em contato com seu vendedor!
+      </SaleInfo>
       <View style={styles.bottom}>
         <ButtonComponent
           label="CONTINUAR"
@@ -88,11 +85,7 @@ export function ConfirmDataScreen({ navigation }: AuthScreenProps<'ConfirmDataSc
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: Spacing.xl, gap: Spacing.md },
-  block: { gap: Spacing.xxxs },
+  ...saleStyles,
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.xxxs },
   inline: { alignSelf: 'auto' },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
-  infoText: { flexShrink: 1 },
-  bottom: { marginTop: 'auto' },
 });

@@ -1,23 +1,23 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ConfirmPendingServices, saleStepOf } from '@/api/sales/ConfirmPendingServices';
 import { useAction } from '@/app/requests/useRequest';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
-import { GenericModal } from '@/components/GenericModal';
-import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
-import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { readStoredSale, saleScreenPadding, shown, useStoredSale } from './saleJourney';
+import { SaleInfo, SaleNotice, saleStyles as styles, type SaleNoticeText } from './saleParts';
 
 export const CONFIRM_PLAN_TITLE = 'Esse é seu plano contratado?';
 export const CONFIRM_FAILED_TITLE = 'Ocorreu um erro inesperado.';
 export const CONFIRM_FAILED_TEXT = 'Não foi possivel prosseguir, entre em contato com o Suporte.';
+
+const CONFIRM_FAILED: SaleNoticeText = { title: CONFIRM_FAILED_TITLE, text: CONFIRM_FAILED_TEXT };
 
 const NOTES = [
   'Importante: nós NÃO enviamos o boleto físico. Para retirá-lo, acesse esse mesmo app.',
@@ -76,12 +76,9 @@ export function ConfirmPlanScreen({ navigation }: AuthScreenProps<'ConfirmPlanSc
           </View>
         ))}
         {NOTES.map((note) => (
-          <View key={note} style={styles.infoRow}>
-            <AppIcons iconName="Information" width={24} height={24} color={AppColors.Primary700} />
-            <AppText size={12} color={AppColors.Primary900} style={styles.infoText}>
-              {note}
-            </AppText>
-          </View>
+          <SaleInfo key={note} color={AppColors.Primary700}>
+            {note}
+          </SaleInfo>
         ))}
         <View style={styles.bottom}>
           <ButtonComponent
@@ -92,11 +89,8 @@ export function ConfirmPlanScreen({ navigation }: AuthScreenProps<'ConfirmPlanSc
           />
         </View>
       </ScrollView>
-      <GenericModal
-        isVisible={failed}
-        type="success"
-        title={CONFIRM_FAILED_TITLE}
-        description={CONFIRM_FAILED_TEXT}
+      <SaleNotice
+        notice={failed ? CONFIRM_FAILED : null}
         onOk={() => {
           setFailed(false);
           navigation.navigate('BoasVindasScreen');
@@ -105,12 +99,3 @@ export function ConfirmPlanScreen({ navigation }: AuthScreenProps<'ConfirmPlanSc
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: Spacing.xl, gap: Spacing.md },
-  block: { gap: Spacing.xxxs },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
-  infoText: { flexShrink: 1 },
-  bottom: { marginTop: 'auto' },
-});

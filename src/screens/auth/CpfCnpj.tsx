@@ -12,9 +12,6 @@ import type { AuthScreenProps, TokenRouteParams } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { DialogBox } from '@/components/DialogBox';
-import { InputText } from '@/components/InputText';
-import { onlyDigits } from '@/components/masks/digits';
-import { validationCpfCnpj } from '@/components/masks/FormValidation';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
@@ -22,6 +19,7 @@ import { AppEvents } from '@/events/AppEvents';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { useAccessJourney } from './accessJourney';
+import { useDocumentEntry } from './useDocumentEntry';
 
 export const DOCUMENT_PROMPT = 'Informe o CPF ou CNPJ do titular da conta:';
 export const HAS_ACCESS_QUESTION = 'Você já possui cadastro, deseja atualizar sua senha?';
@@ -47,8 +45,7 @@ export function CpfCnpj({ navigation, route }: AuthScreenProps<'CPF/CNPJ'>) {
   const firstAccess = route.params?.firstAccess === true;
   const insets = useScreenInsets();
   const logAccessStep = useAccessJourney();
-  const [document, setDocument] = useState('');
-  const [valid, setValid] = useState(false);
+  const { document, valid, field: documentField } = useDocumentEntry();
   const [dialogShown, setDialogShown] = useState(false);
 
   useEffect(() => {
@@ -142,15 +139,7 @@ export function CpfCnpj({ navigation, route }: AuthScreenProps<'CPF/CNPJ'>) {
         <AppText variant="bodySemiBold" color={AppColors.Primary900}>
           {DOCUMENT_PROMPT}
         </AppText>
-        <InputText
-          label="CPF/CNPJ"
-          type="CPF/CNPJ"
-          keyboardType="number-pad"
-          onChange={(text) => {
-            setDocument(onlyDigits(text));
-            setValid(validationCpfCnpj(text) === true);
-          }}
-        />
+        {documentField}
         <View style={styles.bottom}>
           <ButtonComponent
             label="Próximo"

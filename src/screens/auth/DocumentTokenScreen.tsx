@@ -1,22 +1,19 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { foundSale, VerifyPendingServices } from '@/api/sales/VerifyPendingServices';
 import { useAction } from '@/app/requests/useRequest';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
-import { GenericModal } from '@/components/GenericModal';
-import { InputText } from '@/components/InputText';
 import { Loading } from '@/components/Loading';
-import { onlyDigits } from '@/components/masks/digits';
-import { validationCpfCnpj } from '@/components/masks/FormValidation';
 import { AppColors } from '@/components/styles/AppColors';
-import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { saleScreenPadding, useSaleOpening } from './saleJourney';
+import { SaleNotice, saleStyles as styles, type SaleNoticeText } from './saleParts';
+import { useDocumentEntry } from './useDocumentEntry';
 
 export const DOCUMENT_TITLE = 'Para continuar, insira seu documento.';
 export const NO_SALE_TITLE = 'Não há venda pendente!';
@@ -24,7 +21,8 @@ export const NO_SALE_TEXT = 'Não foi encontrado nenhuma venda pendente para est
 export const STORE_FAILED_TITLE = 'Ocorreu um erro inesperado.';
 export const STORE_FAILED_TEXT = 'Não foi possível continuar. Tente novamente.';
 
-type Notice = 'no-sale' | 'store-failed' | null;
+const NO_SALE: SaleNoticeText = { title: NO_SALE_TITLE, text: NO_SALE_TEXT };
+const STORE_FAILED: SaleNoticeText = { title: STORE_FAILED_TITLE, text: STORE_FAILED_TEXT };
 
 /**
  * The buyer's document, and the lookup of the sale a salesperson started for it. The sale
@@ -33,9 +31,8 @@ type Notice = 'no-sale' | 'store-failed' | null;
 export function DocumentTokenScreen({ navigation }: AuthScreenProps<'DocumentTokenScreen'>) {
   const insets = useScreenInsets();
   useSaleOpening('OPENED_SALES_TOKEN_DOCUMENT');
-  const [document, setDocument] = useState('');
-  const [valid, setValid] = useState(false);
-  const [notice, setNotice] = useState<Notice>(null);
+  const { document, valid, field: documentField } = useDocumentEntry('Insira seu CPF ou CNPJ');
+  const [notice, setNotice] = useState<SaleNoticeText | null>(null);
 
   const lookUp = useAction(async () => {
     Keyboard.dismiss();
@@ -43,7 +40,7 @@ export function DocumentTokenScreen({ navigation }: AuthScreenProps<'DocumentTok
       await AppStorage.SetSalesTokenDocument(document);
     } catch {
       // Without the document on the phone the journey cannot go on: no lookup is made.
-      setNotice('store-failed');
+      setNotice(STORE_FAILED);
       return;
     }
     let sale = null;
@@ -53,7 +50,7 @@ export function DocumentTokenScreen({ navigation }: AuthScreenProps<'DocumentTok
       // A failed lookup reads as no sale: the buyer is offered the ways on from the welcome page.
     }
     if (sale) navigation.navigate('ValidateTokenScreen', { itens: sale, doc: document });
-    else setNotice('no-sale');
+    else setNotice(NO_SALE);
   });
 
   return (
@@ -65,16 +62,7 @@ export function DocumentTokenScreen({ navigation }: AuthScreenProps<'DocumentTok
         <AppText heading variant="bodyBold" color={AppColors.Primary900}>
           {DOCUMENT_TITLE}
         </AppText>
-        <InputText
-          label="CPF/CNPJ"
-          placeholder="Insira seu CPF ou CNPJ"
-          type="CPF/CNPJ"
-          keyboardType="number-pad"
-          onChange={(text) => {
-            setDocument(onlyDigits(text));
-            setValid(validationCpfCnpj(text) === true);
-          }}
-        />
+        {documentField}
         <View style={styles.bottom}>
           <ButtonComponent
             label="CONTINUAR"
@@ -86,29 +74,14 @@ export function DocumentTokenScreen({ navigation }: AuthScreenProps<'DocumentTok
         </View>
       </ScrollView>
       <Loading isVisibleModal={lookUp.busy} />
-      <GenericModal
-        isVisible={notice === 'no-sale'}
-        type="success"
-        title={NO_SALE_TITLE}
-        description={NO_SALE_TEXT}
+      <SaleNotice
+        notice={notice}
         onOk={() => {
           setNotice(null);
-          navigation.navigate('BoasVindasScreen');
+          // Only the no-sale notice leads on; after a failed write the buyer stays to try again.
+          if (notice === NO_SALE) navigation.navigate('BoasVindasScreen');
         }}
-      />
-      <GenericModal
-        isVisible={notice === 'store-failed'}
-        type="success"
-        title={STORE_FAILED_TITLE}
-        description={STORE_FAILED_TEXT}
-        onOk={() => setNotice(null)}
       />
     </KeyboardAvoidingView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: Spacing.xl, gap: Spacing.md },
-  bottom: { marginTop: 'auto' },
-});

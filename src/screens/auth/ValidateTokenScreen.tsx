@@ -7,8 +7,6 @@ import { useAction } from '@/app/requests/useRequest';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
-import { GenericModal } from '@/components/GenericModal';
-import { AppIcons } from '@/components/icons/AppIcons';
 import { InputText } from '@/components/InputText';
 import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
@@ -19,6 +17,7 @@ import { AppStorage } from '@/storage/AppStorage';
 
 import { ResendLink } from './ResendLink';
 import { saleScreenPadding, useSaleOpening } from './saleJourney';
+import { SaleInfo, SaleNotice, saleStyles, type SaleNoticeText } from './saleParts';
 import { Timer } from './Timer';
 
 export const SALE_TOKEN_TITLE = 'Agora, insira o seu código';
@@ -30,7 +29,8 @@ export const CHECK_FAILED_TEXT = 'Entre em contato com o suporte';
 export const RESEND_FAILED = 'Não foi possível reenviar o código. Tente novamente.';
 const COUNTDOWN_SECONDS = 120;
 
-type Notice = 'invalid' | 'failed' | null;
+const INVALID: SaleNoticeText = { title: INVALID_TOKEN_TITLE, text: INVALID_TOKEN_TEXT };
+const CHECK_FAILED: SaleNoticeText = { title: CHECK_FAILED_TITLE, text: CHECK_FAILED_TEXT };
 
 /**
  * The sale token the back end sent the buyer: checked against the sale found, and sent
@@ -44,19 +44,19 @@ export function ValidateTokenScreen({ navigation, route }: AuthScreenProps<'Vali
   const [token, setToken] = useState('');
   const [countdownEnded, setCountdownEnded] = useState(false);
   const [resendFailed, setResendFailed] = useState(false);
-  const [notice, setNotice] = useState<Notice>(null);
+  const [notice, setNotice] = useState<SaleNoticeText | null>(null);
 
   const check = useAction(async () => {
     Keyboard.dismiss();
     try {
       const answer = await VerifyTokenSalesServices({ cpfCnpj: sale.cpf_cnpj ?? '', token });
       if (answer?.confirmed_token !== true) {
-        setNotice('invalid');
+        setNotice(INVALID);
         return;
       }
       await AppStorage.SetSalesTokenInfo(JSON.stringify(sale));
     } catch {
-      setNotice('failed');
+      setNotice(CHECK_FAILED);
       return;
     }
     navigation.navigate('ConfirmDataScreen', { itens: sale });
@@ -128,12 +128,9 @@ export function ValidateTokenScreen({ navigation, route }: AuthScreenProps<'Vali
             'Identificamos que você é quasse nosso cliente! Vamos finalizar sua compra?\n\nDigite acima o código do token de validação que você recebeu por SMS e/ou E-mail.'
           }
         </AppText>
-        <View style={styles.infoRow}>
-          <AppIcons iconName="Information" width={24} height={24} color={AppColors.Primary700} />
-          <AppText weight="medium" size={12} color={AppColors.Primary900} style={styles.infoText}>
-            Entre em contato com o vendedor caso não tenha recebido o seu código
-          </AppText>
-        </View>
+        <SaleInfo color={AppColors.Primary700}>
+          Entre em contato com o vendedor caso não tenha recebido o seu código
+        </SaleInfo>
         <View style={styles.bottom}>
           <ButtonComponent
             label="CONTINUAR"
@@ -145,21 +142,12 @@ export function ValidateTokenScreen({ navigation, route }: AuthScreenProps<'Vali
         </View>
       </ScrollView>
       <Loading isVisibleModal={check.busy} />
-      <GenericModal
-        isVisible={notice === 'invalid'}
-        type="success"
-        title={INVALID_TOKEN_TITLE}
-        description={INVALID_TOKEN_TEXT}
-        onOk={() => setNotice(null)}
-      />
-      <GenericModal
-        isVisible={notice === 'failed'}
-        type="success"
-        title={CHECK_FAILED_TITLE}
-        description={CHECK_FAILED_TEXT}
+      <SaleNotice
+        notice={notice}
         onOk={() => {
           setNotice(null);
-          navigation.navigate('Login');
+          // A wrong token leaves it in the field to be mended; a failed check leads out.
+          if (notice === CHECK_FAILED) navigation.navigate('Login');
         }}
       />
     </KeyboardAvoidingView>
@@ -167,8 +155,7 @@ export function ValidateTokenScreen({ navigation, route }: AuthScreenProps<'Vali
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: Spacing.xl, gap: Spacing.md },
+  ...saleStyles,
   resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countdown: {
     width: 120,
@@ -181,7 +168,4 @@ const styles = StyleSheet.create({
     gap: Spacing.xxxs,
   },
   inline: { alignSelf: 'auto' },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
-  infoText: { flexShrink: 1 },
-  bottom: { marginTop: 'auto' },
 });

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { pendingSales } from '../../../demo-backend/src/routes/sales';
-import { sentCodes } from '../../../demo-backend/src/routes/contacts';
+import { latestSent } from '../../../demo-backend/src/routes/contacts';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { eventDocuments, freshStart } from '../../../jest/session';
@@ -39,10 +39,7 @@ const saleOf = (document: string): PendingSale => {
   const { sale_step: _step, ...sale } = pendingSales.find((s) => s.cpf_cnpj === document)!;
   return sale as PendingSale;
 };
-const tokenOf = (document: string) =>
-  sentCodes(demo.state)
-    .filter((c) => c.document === document)
-    .at(-1)?.code ?? '';
+const tokenOf = (document: string) => latestSent(demo.state, document)?.code ?? '';
 const openings = () => eventDocuments(demo).map((d) => d.title);
 
 const press = (label: string) => fireEvent(screen.getByRole('button', { name: label }), 'touchEnd');
