@@ -12,6 +12,7 @@ import { customerPhoneUpdate } from '@/api/customer/customerPhoneUpdate';
 import { CheckNegotiation } from '@/api/finance/CheckNegotiation';
 import { InvoiceServices } from '@/api/finance/InvoiceServices';
 import { ListPaymentMethodsService } from '@/api/finance/ListPaymentMethodsService';
+import { NegotiationParcels } from '@/api/finance/NegotiationParcels';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
 import { ConfirmPendingServices } from '@/api/sales/ConfirmPendingServices';
@@ -103,6 +104,12 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     'ConfirmPendingServices',
     '/api/v1/on-boarding/sales/confirm-pending',
     () => ConfirmPendingServices({ cpfCnpj: '41825739609' }),
+    'Contrato sem acesso',
+  ],
+  [
+    'NegotiationParcels',
+    '/api/v1/finances/negotiation-parcels',
+    () => NegotiationParcels(),
     'Contrato sem acesso',
   ],
 ];

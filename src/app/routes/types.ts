@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { OnboardingPage, TokenChannel } from '@/api/auth/types';
+import type { NegotiationOffer } from '@/api/finance/NegotiationParcels';
 import type { Invoice, PaymentMethodEntry, PromoOffer, ServiceOrderStatus, SvaApp } from '@/api/home/types';
 import type { PendingSale } from '@/api/sales/types';
 import type { NotificationEntry } from '@/api/shell/types';
@@ -215,7 +216,7 @@ export type AppStackParams = {
   DadosVencimentoFatura: undefined;
   NovaDataDeVencimento: { avaibleDays: LaterRecord[] };
   DialogBoxDueDate: { dialogboxType: string; message: string };
-  Negociacao: { parcels: LaterRecord };
+  Negociacao: { parcels: NegotiationOffer };
   ParcelamentoScreen: NegotiationStepParams;
   RejeitarNegociacao: NegotiationStepParams;
   AceitaNovaProposta: NegotiationStepParams;
