@@ -5,6 +5,7 @@ import { LoadingScreen } from '@/app/screens/LoadingScreen';
 import { LogoutDialogbox } from '@/app/screens/LogoutDialogbox';
 
 import { ContractsScreen } from './areas/contracts';
+import { FaturaDetail } from './areas/invoices';
 import { MenuTabs } from './areas/menu';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AppStackParams, SignedInRoutes } from './types';
@@ -22,4 +23,6 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   modal('LogoutDialogbox', LogoutDialogbox, 'fade'),
   modal('ExpiredToken', ExpiredToken, 'fade'),
   card('Loading', LoadingScreen, 'none', 'fade', { gestureEnabled: false }),
+  card('FaturaDetail', FaturaDetail, 'header', 'platform'),
+  card('Fatura', FaturaDetail, 'header', 'platform'),
 ];

@@ -88,9 +88,11 @@ describe('HomeScreen with the demo contracts', () => {
         'Possivelmente você está sem internet devido a este contrato estar suspenso. Por favor, entre em contato com a central de atendimento para resolver esse problema.',
       ),
     ).toBeTruthy();
-    // The invoices tab is there (its placeholder at least): "Ver faturas" opens it.
+    // "Ver faturas" opens the invoices tab, which loads its own lists.
     fireEvent.press(screen.getByRole('button', { name: 'Ver faturas' }));
     await h.until(() => h.currentRoute()?.name === 'FaturaScreen');
+    await h.requests('/api/v1/finances/check-negotiation', 1);
+    await h.requests('/dev-docstore/teste', 1);
     await h.idle();
   });
 
