@@ -37,6 +37,8 @@ const FLOOR = {
   // The pick's two exchanges, the home tab's token check and payload, then the overlay's
   // 1200 ms past the answer; the cards' own requests run beside those 1200 ms.
   pickToHome: 4 * DELAY + 1200,
+  // The invoices tab's three requests together, each behind its own token check.
+  invoicesTab: 2 * DELAY,
 };
 // Requests each journey calls for, by path (token checks included).
 const EXPECTED = {
@@ -64,6 +66,13 @@ const EXPECTED = {
     '/api/v1/technical-services/anomaly/has-notices': 2,
     '/api/v2/interface/invoices': 1,
     '/api/v2/interface/list-payment-methods': 1,
+  },
+  // The invoice list, the payment methods and the negotiation eligibility at once.
+  invoicesTab: {
+    '/api/v1/customer/auth-token-verify': 3,
+    '/api/v2/interface/invoices': 1,
+    '/api/v2/interface/list-payment-methods': 1,
+    '/api/v1/finances/check-negotiation': 1,
   },
 };
 
@@ -131,17 +140,27 @@ async function oneRun(browser, state) {
   const t4 = await page.evaluate(() => performance.now());
   const homeRequests = count(state.requests.filter((r) => !r.path.startsWith('/dev-docstore/')));
 
+  // The invoices tab drawn: chosen from the tab bar, its rows on screen.
+  state.requests = [];
+  const t5 = await page.evaluate(() => performance.now());
+  await page.getByRole('tab', { name: 'Financeiro' }).click();
+  await page.getByTestId('invoice-row').first().waitFor({ timeout: 30_000 });
+  const t6 = await page.evaluate(() => performance.now());
+  const invoicesRequests = count(state.requests.filter((r) => !r.path.startsWith('/dev-docstore/')));
+
   await context.close();
   return {
     coldStart,
     signInToContracts: t1 - t0,
     pickToTabs: t3 - t2,
     pickToHome: t4 - t2,
+    invoicesTab: t6 - t5,
     requests: {
       coldStart: coldRequests,
       signInToContracts: signInRequests,
       pickToTabs: pickRequests,
       pickToHome: homeRequests,
+      invoicesTab: invoicesRequests,
     },
   };
 }
@@ -169,24 +188,26 @@ async function main() {
     await backend.app.close();
   }
 
-  const rows = ['coldStart', 'signInToContracts', 'pickToTabs', 'pickToHome'].map((measure) => {
-    const times = runs.map((r) => r[measure]);
-    const med = median(times);
-    const sent = runs[runs.length - 1].requests[measure];
-    const sentTotal = Object.values(sent).reduce((a, b) => a + b, 0);
-    const expectedTotal = Object.values(EXPECTED[measure]).reduce((a, b) => a + b, 0);
-    return {
-      measure,
-      medianMs: Math.round(med),
-      minMs: Math.round(Math.min(...times)),
-      maxMs: Math.round(Math.max(...times)),
-      floorMs: FLOOR[measure],
-      ratio: Number((med / FLOOR[measure]).toFixed(2)),
-      requestsSent: sent,
-      requestsExpected: EXPECTED[measure],
-      requests: `${sentTotal}/${expectedTotal}`,
-    };
-  });
+  const rows = ['coldStart', 'signInToContracts', 'pickToTabs', 'pickToHome', 'invoicesTab'].map(
+    (measure) => {
+      const times = runs.map((r) => r[measure]);
+      const med = median(times);
+      const sent = runs[runs.length - 1].requests[measure];
+      const sentTotal = Object.values(sent).reduce((a, b) => a + b, 0);
+      const expectedTotal = Object.values(EXPECTED[measure]).reduce((a, b) => a + b, 0);
+      return {
+        measure,
+        medianMs: Math.round(med),
+        minMs: Math.round(Math.min(...times)),
+        maxMs: Math.round(Math.max(...times)),
+        floorMs: FLOOR[measure],
+        ratio: Number((med / FLOOR[measure]).toFixed(2)),
+        requestsSent: sent,
+        requestsExpected: EXPECTED[measure],
+        requests: `${sentTotal}/${expectedTotal}`,
+      };
+    },
+  );
 
   const result = {
     at: new Date().toISOString(),
