@@ -15,12 +15,22 @@ const browser = sharedBrowser();
 
 const topOf = async (locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 
-test('overdue and open invoices of a suspended contract, earliest first, reached from the home alert', async () => {
+/** Signs `who` in on a fresh back end and page, picks `contract` and runs the journey. */
+async function onContract(who, contract, options, journey) {
   const backend = await startBackend();
   try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
-    await signInToContracts(page, DEMO.cpf);
-    await page.getByRole('button', { name: /^Contrato 100873/ }).click();
+    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone, ...options });
+    await signInToContracts(page, who);
+    await page.getByRole('button', { name: new RegExp(`^Contrato ${contract}`) }).click();
+    await journey(page);
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+}
+
+test('overdue and open invoices of a suspended contract, earliest first, reached from the home alert', () =>
+  onContract(DEMO.cpf, '100873', {}, async (page) => {
     await page.getByText(/Você tem 2 faturas em atraso/).waitFor();
     await page.getByTestId('home-invoice-card').click({ trial: true });
     await page.getByRole('button', { name: 'Ver faturas' }).click();
@@ -51,21 +61,10 @@ test('overdue and open invoices of a suspended contract, earliest first, reached
     await page.getByRole('button', { name: 'Desbloquear Conta' }).waitFor();
     await page.getByRole('button', { name: 'Notas fiscais' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'invoices-overdue-suspended');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('with a mouse alone: the tab bar opens the invoices of an open contract, and back leads home', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
-    await signInToContracts(page, DEMO.cpf);
-    await page.getByRole('button', { name: /^Contrato 100245/ }).click();
+test('with a mouse alone: the tab bar opens the invoices of an open contract, and back leads home', () =>
+  onContract(DEMO.cpf, '100245', { input: 'mouse' }, async (page) => {
     await page.getByTestId('home-invoice-card').click({ trial: true });
     await page.getByRole('tab', { name: 'Financeiro' }).click();
     await page.getByText('Vencimento: 10/01/27', { exact: true }).waitFor();
@@ -78,18 +77,10 @@ test('with a mouse alone: the tab bar opens the invoices of an open contract, an
     await screenshot(page, 'invoices-open-mouse');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('a confirmed payment greys every tile of the company contract', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
-    await signInToContracts(page, DEMO.cnpj);
-    await page.getByRole('button', { name: /^Contrato 200531/ }).click();
+test('a confirmed payment greys every tile of the company contract', () =>
+  onContract(DEMO.cnpj, '200531', {}, async (page) => {
     await page.getByText('Ok, entendi').click();
     await page.getByRole('tab', { name: 'Financeiro' }).click();
     await page.getByText('Vencimento: 05/01/27', { exact: true }).waitFor();
@@ -98,8 +89,4 @@ test('a confirmed payment greys every tile of the company contract', async () =>
     assert.equal(await tiles.count(), 2);
     assert.equal(await tiles.first().getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'invoices-payment-confirmed');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { raisedSurface } from '@/components/styles/surfaces';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { MainInvoice } from '@/screens/home/MainInvoice';
 
@@ -54,14 +55,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.Background },
   content: { paddingTop: Spacing.xxxl, paddingHorizontal: Spacing.lg, gap: Spacing.md },
   card: {
+    ...raisedSurface,
     padding: Spacing.md,
-    backgroundColor: AppColors.White,
-    borderRadius: 16,
-    shadowColor: AppColors.Black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
   warning: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
   warningText: { flex: 1 },

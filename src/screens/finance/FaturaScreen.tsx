@@ -19,6 +19,7 @@ import { formatCurrency } from '@/components/formatters/formatCurrency';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { raisedSurface } from '@/components/styles/surfaces';
 import { CardAlert, MainInvoice } from '@/screens/home/MainInvoice';
 import { NOT_YET, useCanOpen } from '@/screens/home/openRoute';
 import { AppStorage } from '@/storage/AppStorage';
@@ -223,15 +224,9 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: Spacing.xl, gap: Spacing.md },
   card: {
+    ...raisedSurface,
     marginHorizontal: Spacing.lg,
     padding: Spacing.md,
-    backgroundColor: AppColors.White,
-    borderRadius: 16,
-    shadowColor: AppColors.Black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
   listCard: { paddingTop: Spacing.xxl, gap: Spacing.md },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.xxs },
