@@ -25,7 +25,8 @@ describe('InvoiceServices', () => {
     const [sent] = demo.requests(INVOICES);
     expect(sent.authorization).toBe(`Bearer ${token}`);
     expect(sent.decrypted).toEqual({ contract_number: '100873' });
-    expect(invoices.map((i) => i.status)).toEqual(['VENCIDO', 'VENCIDO', 'ABERTO', 'NEGOCIADO']);
+    // In the back end's order, which is not by due date.
+    expect(invoices.map((i) => i.status)).toEqual(['ABERTO', 'VENCIDO', 'NEGOCIADO', 'VENCIDO']);
   });
 });
 
