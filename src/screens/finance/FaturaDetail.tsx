@@ -31,8 +31,7 @@ export function FaturaDetail({ route }: AppScreenProps<'FaturaDetail' | 'Fatura'
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}
     >
       <View style={styles.card}>
-        {/* A settled invoice offers no way to pay it again. */}
-        <MainInvoice billInfos={invoice} removePaymentMethods={invoice?.status === 'PAGO'} />
+        <MainInvoice billInfos={invoice} />
       </View>
       {invoice && overdueInvoices > 0 ? (
         <View style={styles.warning}>

@@ -161,8 +161,7 @@ function InvoiceBlock({ loaded, negotiating, canNegotiate, onNegotiate }: BlockP
     return (
       <>
         <View style={styles.card} testID="invoices-summary">
-          {/* A settled invoice offers no way to pay it again. */}
-          <MainInvoice billInfos={first} invoiceScreen removePaymentMethods={first?.status === 'PAGO'} />
+          <MainInvoice billInfos={first} invoiceScreen />
         </View>
         {noOpenLine}
       </>

@@ -138,7 +138,8 @@ export function MainInvoice({ billInfos, invoiceScreen, removePaymentMethods }: 
             </AppText>
           </View>
         </View>
-        {invoice.paymentConfirmed !== true && !removePaymentMethods && (
+        {/* A settled invoice offers no way to pay it again, whatever its confirmation says. */}
+        {invoice.paymentConfirmed !== true && invoice.status !== 'PAGO' && !removePaymentMethods && (
           <PaymentMethod billInfos={invoice} isActualBill style={styles.payments} />
         )}
       </View>
