@@ -73,6 +73,8 @@ test('with the network cut to every chunk, the log-in screen still draws; the pi
     await card.waitFor();
     // the tab bar's chunk was asked for while the picker loaded its list
     assert.ok(fetched.includes('MenuTabs'), `fetched: ${fetched.join(', ')}`);
+    // and the invoices tab's, whose screens are a chunk of their own
+    assert.ok(fetched.includes('invoiceScreens'), `fetched: ${fetched.join(', ')}`);
     await screenshot(page, 'lazy-chunks-3-picker-after-voltar');
 
     const beforePick = fetched.length;

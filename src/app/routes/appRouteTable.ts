@@ -5,7 +5,7 @@ import { LoadingScreen } from '@/app/screens/LoadingScreen';
 import { LogoutDialogbox } from '@/app/screens/LogoutDialogbox';
 
 import { ContractsScreen } from './areas/contracts';
-import { FaturaDetail } from './areas/invoices';
+import { FaturaDetail, FaturaScreen } from './areas/invoices';
 import { MenuTabs } from './areas/menu';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AppStackParams, SignedInRoutes } from './types';
@@ -14,10 +14,14 @@ const { card, modal } = routeTable<SignedInRoutes, keyof AppStackParams>();
 
 // The signed-in root routes, in table order. A route is listed once its screen exists;
 // "Menu" and the other routes that hold navigators are added by AppRoutes itself.
-// The picker's wait for its list is when the tabs' code is fetched.
+// The picker's wait for its list is when the tabs' code is fetched, the invoices tab's too.
 export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
-  card('ContractsScreen', ContractsScreen, 'headerTransparent', 'platform', { prefetch: [MenuTabs] }),
-  card('ContractsScreenPerfil', ContractsScreen, 'headerTransparent', 'platform', { prefetch: [MenuTabs] }),
+  card('ContractsScreen', ContractsScreen, 'headerTransparent', 'platform', {
+    prefetch: [MenuTabs, FaturaScreen],
+  }),
+  card('ContractsScreenPerfil', ContractsScreen, 'headerTransparent', 'platform', {
+    prefetch: [MenuTabs, FaturaScreen],
+  }),
   card('Error', ErrorScreen, 'none', 'fade'),
   modal('DialogboxScreen', DialogBoxScreen, 'none'),
   modal('LogoutDialogbox', LogoutDialogbox, 'fade'),
