@@ -17,6 +17,8 @@ import { registerFinanceRoutes } from './routes/finance';
 import { registerHomeRoutes } from './routes/home';
 import { registerMediaRoutes } from './routes/media';
 import { registerSalesRoutes } from './routes/sales';
+import { registerPopupNoticeRoutes } from './routes/popupNotices';
+import { registerServiceOrderControls, registerServiceOrderRoutes } from './routes/serviceOrders';
 import { registerShellControls, registerShellRoutes } from './routes/shell';
 import { registerSigninRoutes } from './routes/signin';
 import { DemoState, type Fault, type RecordedRequest } from './state';
@@ -67,6 +69,8 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerContactRoutes,
   registerAccessRoutes,
   registerSalesRoutes,
+  registerServiceOrderRoutes,
+  registerPopupNoticeRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
@@ -254,4 +258,5 @@ function registerControlRoutes(app: FastifyInstance, ctx: DemoContext) {
   });
   registerShellControls(app, ctx);
   registerContactControls(app, ctx);
+  registerServiceOrderControls(app, ctx);
 }

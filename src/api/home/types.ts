@@ -187,3 +187,18 @@ export type HomePayload = {
   banners?: PromoBanner[];
   promo?: PromoOffer;
 };
+
+/** One pop-up notice the back end holds for the customer. */
+export type PopupNotice = {
+  /** Sent back as `notificationId` once the notice is read. */
+  id: string | number;
+  /** The picture's address, loaded as it comes. */
+  img: string;
+  title: string;
+  description: string;
+  textButton: string;
+  /** The web page the button opens, when `redirect_interface` is empty. */
+  link?: string;
+  /** Not empty: the button opens the profile area instead of `link`. */
+  redirect_interface?: string;
+};

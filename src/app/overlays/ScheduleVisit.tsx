@@ -12,6 +12,8 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 
+import { canReach, type HeaderNavigation } from '@/app/header/Header';
+
 import { useHoldBack } from './backGuard';
 import { sheetBottom, sheetStyles } from './sheetStyles';
 
@@ -20,6 +22,8 @@ export const VISIT_TEXT =
   'Infelizmente não conseguimos concluir sua solicitação. \n\nCaso precise de mais informações, entre em contato conosco.';
 export const VISIT_RESCHEDULE = 'reagendar';
 export const VISIT_ATTENDANT = 'falar com atendente';
+/** Said under a button whose screen this build does not carry yet. */
+export const VISIT_NOT_YET = 'Disponível em breve';
 
 type VisitRecord = ServiceOrderStatus;
 
@@ -55,6 +59,17 @@ export function ScheduleVisit() {
 
   const insets = useScreenInsets();
   if (!visible) return null;
+
+  // A button whose screen is not in this build is drawn disabled and says so: it would
+  // close the pop-up and open nothing.
+  const reaches = (route: 'OrdemServiceDetail' | 'WebViewScreen') =>
+    canReach(navigation as unknown as HeaderNavigation, route);
+  const notYet = (route: 'OrdemServiceDetail' | 'WebViewScreen') =>
+    reaches(route) ? null : (
+      <AppText variant="caption" color={AppColors.Primary900} style={styles.notYet}>
+        {VISIT_NOT_YET}
+      </AppText>
+    );
 
   const open = (route: 'OrdemServiceDetail' | 'WebViewScreen') => {
     if (route === 'WebViewScreen') navigation.navigate(route, { os: record });
@@ -92,20 +107,26 @@ export function ScheduleVisit() {
           {VISIT_TEXT}
         </AppText>
         {record.reason_able_to_reschedule ? (
-          <ButtonComponent
-            label={VISIT_RESCHEDULE}
-            weightLabel="bold"
-            style={styles.spaced}
-            onTouchEnd={() => open('OrdemServiceDetail')}
-          />
+          <>
+            <ButtonComponent
+              label={VISIT_RESCHEDULE}
+              weightLabel="bold"
+              style={styles.spaced}
+              buttonDisable={!reaches('OrdemServiceDetail')}
+              onTouchEnd={() => open('OrdemServiceDetail')}
+            />
+            {notYet('OrdemServiceDetail')}
+          </>
         ) : null}
         <ButtonComponent
           label={VISIT_ATTENDANT}
           weightLabel="bold"
           whiteButton
           style={styles.spaced}
+          buttonDisable={!reaches('WebViewScreen')}
           onTouchEnd={() => open('WebViewScreen')}
         />
+        {notYet('WebViewScreen')}
       </View>
     </ModalDialog>
   );
@@ -117,5 +138,6 @@ const styles = {
     cover: { ...StyleSheet.absoluteFill, zIndex: 1001, elevation: 1001, justifyContent: 'flex-end' },
     closeRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
     spaced: { marginTop: Spacing.md },
+    notYet: { marginTop: Spacing.xxxs, textAlign: 'center' },
   }),
 };

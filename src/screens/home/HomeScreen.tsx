@@ -15,11 +15,14 @@ import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage } from '@/storage/AppStorage';
 
+import { AppPopupNotifications } from './AppPopupNotifications';
 import { DialogMassiveBox } from './DialogMassiveBox';
 import { InvoiceAlertCard } from './InvoiceAlertCard';
 import { MainInvoice } from './MainInvoice';
 import { MyPlan } from './MyPlan';
+import { QuickAccess } from './quickAccess/QuickAccess';
 import { StatusConnectionWarningCard } from './StatusConnectionWarningCard';
+import { TechnicalTracking } from './TechnicalTracking';
 import { holdTabNavigate } from './tabNavigate';
 
 /** The overlay and the pull indicator stay up this long after the home request settled. */
@@ -117,13 +120,16 @@ export function HomeScreen({ navigation }: MenuTabScreenProps<'HomeScreen'>) {
           testID="home-scroll"
         >
           <InvoiceAlertCard refreshing={refreshing} actualInvoice={payload.actual_invoice} />
+          <QuickAccess cards={payload.cards} />
           <MyPlan
             customerPlan={payload.customer_plan?.description}
             connectionStatus={payload.connection_status}
           />
           <StatusConnectionWarningCard connectionStatus={payload.connection_status} refresh={refreshing} />
+          <TechnicalTracking refresh={refreshing} />
         </ScrollView>
       )}
+      <AppPopupNotifications />
       {outageDialog && notice.start_date ? (
         <DialogMassiveBox massiveWarning={notice} closeModal={() => setOutageDialog(false)} />
       ) : null}
