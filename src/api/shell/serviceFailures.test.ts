@@ -20,7 +20,10 @@ import { GenerateTokenSalesServices } from '@/api/sales/GenerateTokenSalesServic
 import { VerifyPendingServices } from '@/api/sales/VerifyPendingServices';
 import { VerifyTokenSalesServices } from '@/api/sales/VerifyTokenSalesServices';
 import { HomeService } from '@/api/home/HomeService';
+import { PopupNotificationsServices } from '@/api/home/PopupNotificationsServices';
+import { ReadPopupNotificationServices } from '@/api/home/ReadPopupNotificationServices';
 import { isSessionRefused, type ServiceFailure } from '@/api/http/ServiceFailure';
+import { CheckStatus } from '@/api/serviceOrders/CheckStatus';
 import { AppEvents } from '@/events/AppEvents';
 import { LoginRequest } from '@/session/LoginRequest';
 import { AppStorage } from '@/storage/AppStorage';
@@ -47,6 +50,13 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     () => ContractDetails({ contractNumber: '100245' }),
   ],
   ['HomeService', '/api/v2/interface/home', () => HomeService()],
+  ['CheckStatus', '/api/v1/os/check-status', () => CheckStatus({ serviceOrderType: 'REPAIR' })],
+  ['PopupNotificationsServices', '/api/v1/customer/popup-notifications', () => PopupNotificationsServices()],
+  [
+    'ReadPopupNotificationServices',
+    '/api/v1/customer/read-popup-notification',
+    () => ReadPopupNotificationServices(6101),
+  ],
   ['InvoiceServices', '/api/v2/interface/invoices', () => InvoiceServices()],
   ['ListPaymentMethodsService', '/api/v2/interface/list-payment-methods', () => ListPaymentMethodsService()],
   [

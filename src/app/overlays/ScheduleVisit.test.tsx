@@ -4,7 +4,13 @@ import { demoBackendForFile } from '../../../demo-backend/testing';
 import { openScreen, probeText, type ScreenHarness } from '../../../jest/screenHarness';
 import { AppEvents } from '@/events/AppEvents';
 
-import { ScheduleVisit, VISIT_ATTENDANT, VISIT_RESCHEDULE, VISIT_TITLE } from './ScheduleVisit';
+import {
+  ScheduleVisit,
+  VISIT_ATTENDANT,
+  VISIT_NOT_YET,
+  VISIT_RESCHEDULE,
+  VISIT_TITLE,
+} from './ScheduleVisit';
 
 const demo = demoBackendForFile();
 let h: ScreenHarness;
@@ -84,6 +90,26 @@ describe('ScheduleVisit', () => {
     expect(screen.queryByText(VISIT_TITLE)).toBeNull();
     raise('{não é JSON');
     raise('[1,2]');
+    expect(screen.queryByText(VISIT_TITLE)).toBeNull();
+  });
+});
+
+describe('ScheduleVisit before the order detail and the chat page are in the build', () => {
+  it('draws both buttons disabled, says so, and keeps the pop-up until "Close"', async () => {
+    h = await openScreen({
+      demo,
+      table: 'app',
+      route: 'Inicio',
+      stubs: ['Inicio'],
+      overlay: <ScheduleVisit />,
+    });
+    raise(order({ reason_able_to_reschedule: true }));
+    expect(screen.getAllByText(VISIT_NOT_YET)).toHaveLength(2);
+    fireEvent(screen.getByLabelText(VISIT_RESCHEDULE), 'touchEnd');
+    fireEvent(screen.getByLabelText(VISIT_ATTENDANT), 'touchEnd');
+    expect(screen.getByText(VISIT_TITLE)).toBeTruthy();
+    expect(h.topRoute()?.name).toBe('Inicio');
+    fireEvent.press(screen.getByLabelText('Fechar'));
     expect(screen.queryByText(VISIT_TITLE)).toBeNull();
   });
 });
