@@ -50,22 +50,25 @@ const EXPECTED = {
     '/api/v1/interface/contracts': 1,
   },
   // The pick's token checks and requests; the home tab draws with the tab bar and starts
-  // the token checks of its payload and outage check at once.
+  // the token checks of its payload, outage check and pop-up notices at once.
   pickToTabs: {
-    '/api/v1/customer/auth-token-verify': 4,
+    '/api/v1/customer/auth-token-verify': 5,
     '/api/v2/interface/home': 1,
     '/api/v1/finances/contract-details': 1,
   },
   // The pick's requests; the home tab's payload and outage check together as the tab shows,
   // the outage check again with the payload, the invoice list and the open invoice's
-  // payment methods; each behind its token check.
+  // payment methods, the pop-up notices, and the three visit status checks with the
+  // payload; each behind its token check.
   pickToHome: {
-    '/api/v1/customer/auth-token-verify': 7,
+    '/api/v1/customer/auth-token-verify': 11,
     '/api/v2/interface/home': 2,
     '/api/v1/finances/contract-details': 1,
     '/api/v1/technical-services/anomaly/has-notices': 2,
     '/api/v2/interface/invoices': 1,
     '/api/v2/interface/list-payment-methods': 1,
+    '/api/v1/customer/popup-notifications': 1,
+    '/api/v1/os/check-status': 3,
   },
   // The invoice list, the payment methods and the negotiation eligibility at once.
   invoicesTab: {
