@@ -8,6 +8,8 @@ import { KeyValueStore } from '@/storage/AppStorage';
 
 import { HOME, POPUPS, READ_POPUP, homeSettled, openHome } from './homeHarness.testutil';
 
+const NOTICES = '/api/v1/technical-services/anomaly/has-notices';
+
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
 
@@ -17,7 +19,16 @@ const any = { includeHiddenElements: true };
 
 let h: ScreenHarness;
 const openPadaria = (stubs: string[] = []) => openHome(demo, '200531', { cpfCnpj: PADARIA, stubs });
-const shown = (title: string) => h.until(() => screen.queryByText(title, any) !== null);
+// Padaria's home also shows its regional outage dialog; the sheet waits until it is closed.
+const shown = async (title: string) => {
+  // Both outage checks answered (the tab's and the payload's): the dialog stands once more.
+  await h.requests(NOTICES, 2);
+  await homeSettled(h);
+  await h.until(() => screen.queryByLabelText('Ok, entendi', any) !== null);
+  expect(screen.queryByText(title, any)).toBeNull();
+  fireEvent(screen.getByLabelText('Ok, entendi', any), 'touchEnd');
+  await h.until(() => screen.queryByText(title, any) !== null);
+};
 
 describe('AppPopupNotifications', () => {
   it('covers the home until the notices are answered, then shows only the first', async () => {

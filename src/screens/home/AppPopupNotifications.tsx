@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { PopupNotificationsServices } from '@/api/home/PopupNotificationsServices';
 import { ReadPopupNotificationServices } from '@/api/home/ReadPopupNotificationServices';
@@ -10,6 +10,7 @@ import { useAction, useRequest } from '@/app/requests/useRequest';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Loading } from '@/components/Loading';
+import { ModalDialog } from '@/components/ModalDialog';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
@@ -21,9 +22,11 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 
 /**
  * The first pending pop-up notice, as a sheet over the home tab; asked for each time the
- * tab is drawn. The home stays covered until the notices have been answered.
+ * tab is drawn. The home stays covered until the notices have been answered. While `held`
+ * (another dialog of the tab stands) the sheet waits: two dialogs at once would each hold the
+ * other's controls.
  */
-export function AppPopupNotifications() {
+export function AppPopupNotifications({ held = false }: { held?: boolean }) {
   const navigation = useCardNavigation();
   // The sheet belongs to the home tab: a screen opened over the tab is not covered by it.
   const focused = useIsFocused();
@@ -53,79 +56,84 @@ export function AppPopupNotifications() {
   });
 
   const hide = () => setVisible(false);
+  const web = Platform.OS === 'web';
 
   return (
     <>
       <Loading isVisibleModal={list.loading && focused} />
-      <Modal
-        transparent
-        animationType="fade"
-        visible={first !== undefined && visible && focused}
-        onRequestClose={hide}
-        aria-labelledby="popup-notice-title"
-      >
-        <View style={styles.layer} testID="popup-notice">
+      {/* Drawn over the home tab; it belongs to the tab, so a screen opened over the tab is
+          not covered by it. */}
+      {first !== undefined && visible && focused && !held ? (
+        <ModalDialog
+          style={styles.layer}
+          labelledBy="popup-notice-title"
+          onEscape={hide}
+          testID="popup-notice"
+        >
+          {/* The dimmed backdrop hides the sheet as "x" does; on the web Escape does its work
+              and it is no stop of the keyboard's. */}
           <Pressable
             style={styles.backdrop}
             onPress={hide}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar aviso"
+            accessible={!web}
+            aria-hidden={web ? true : undefined}
+            tabIndex={web ? -1 : undefined}
+            accessibilityRole={web ? undefined : 'button'}
+            accessibilityLabel={web ? undefined : 'Fechar aviso'}
             testID="popup-notice-backdrop"
           />
-          {first ? (
-            <View style={[styles.sheet, { paddingBottom: Spacing.xl + insets.bottom }]}>
-              <View style={styles.closeRow}>
-                <Pressable
-                  onPress={hide}
-                  accessibilityRole="button"
-                  accessibilityLabel="Fechar"
-                  hitSlop={11}
-                  style={styles.close}
-                >
-                  <AppText size={22} weight="bold" color={AppColors.Primary900}>
-                    x
-                  </AppText>
-                </Pressable>
-              </View>
-              {hasText(first.img) ? (
-                <Image
-                  source={{ uri: first.img }}
-                  style={styles.picture}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                  alt=""
-                />
-              ) : null}
-              <AppText
-                size={22}
-                weight="bold"
-                color={AppColors.Primary900}
-                style={styles.centred}
-                heading
-                nativeID="popup-notice-title"
+          <View style={[styles.sheet, { paddingBottom: Spacing.xl + insets.bottom }]}>
+            <View style={styles.closeRow}>
+              <Pressable
+                onPress={hide}
+                accessibilityRole="button"
+                accessibilityLabel="Fechar"
+                hitSlop={11}
+                style={styles.close}
               >
-                {first.title}
-              </AppText>
-              <AppText size={15} color={AppColors.Primary900} style={styles.centred}>
-                {first.description}
-              </AppText>
-              <ButtonComponent
-                label={first.textButton}
-                weightLabel="bold"
-                isLoading={lead.busy}
-                style={styles.button}
-                onTouchEnd={() => void lead.run(first)}
-              />
+                <AppText size={22} weight="bold" color={AppColors.Primary900}>
+                  x
+                </AppText>
+              </Pressable>
             </View>
-          ) : null}
-        </View>
-      </Modal>
+            {hasText(first.img) ? (
+              <Image
+                source={{ uri: first.img }}
+                style={styles.picture}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+                alt=""
+              />
+            ) : null}
+            <AppText
+              size={22}
+              weight="bold"
+              color={AppColors.Primary900}
+              style={styles.centred}
+              heading
+              nativeID="popup-notice-title"
+            >
+              {first.title}
+            </AppText>
+            <AppText size={15} color={AppColors.Primary900} style={styles.centred}>
+              {first.description}
+            </AppText>
+            <ButtonComponent
+              label={first.textButton}
+              weightLabel="bold"
+              isLoading={lead.busy}
+              style={styles.button}
+              onTouchEnd={() => void lead.run(first)}
+            />
+          </View>
+        </ModalDialog>
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.Primary900, opacity: 0.5 },
   sheet: {
     backgroundColor: AppColors.White,
