@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
+import type { ScreenHarness } from '../../../jest/screenHarness';
 import { PADARIA } from '../../../jest/session';
-import type { ContractInfo } from '@/api/home/types';
 import { AppEvents } from '@/events/AppEvents';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { outageKind } from './DialogMassiveBox';
+import { openHome as openHomeOf } from './homeHarness.testutil';
 import { overdueSummary } from './InvoiceAlertCard';
 import { hasAmount, invoicePhrase } from './MainInvoice';
 import { warningFor } from './StatusConnectionWarningCard';
@@ -18,23 +17,12 @@ const INVOICES = '/api/v2/interface/invoices';
 const METHODS = '/api/v2/interface/list-payment-methods';
 const NOTICES = '/api/v1/technical-services/anomaly/has-notices';
 
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
-
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
 
 let h: ScreenHarness;
 async function openHome(contract: string, cpfCnpj?: string, stubs: string[] = []) {
-  await AppStorage.SetContractDetails(details(contract));
-  h = await openScreen({
-    demo,
-    table: 'app',
-    route: 'Menu',
-    params: { screen: 'HomeScreen' },
-    session: { cpfCnpj, contractNumber: contract },
-    stubs,
-  });
+  h = await openHomeOf(demo, contract, { cpfCnpj, stubs });
   return h;
 }
 const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
