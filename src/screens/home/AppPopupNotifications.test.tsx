@@ -31,12 +31,15 @@ const shown = async (title: string) => {
 };
 
 describe('AppPopupNotifications', () => {
-  it('covers the home until the notices are answered, then shows only the first', async () => {
+  it('keeps the home covered by one overlay until the notices are answered, then shows only the first', async () => {
     const held = demo.hold(POPUPS);
     h = await openPadaria();
     await h.requests(HOME, 1);
     await h.until(() => held.waiting === 1);
-    expect(screen.queryAllByTestId('loading-overlay', any).length).toBeGreaterThan(0);
+    // One overlay: the home's own, or the notices' once the home's has gone.
+    expect(screen.queryAllByTestId('loading-overlay', any)).toHaveLength(1);
+    await h.requests('/api/v1/technical-services/anomaly/has-notices', 2);
+    expect(screen.queryAllByTestId('loading-overlay', any)).toHaveLength(1);
     held.release();
     await shown(PROFILE_NOTICE);
     expect(screen.queryByText(LINK_NOTICE, any)).toBeNull();

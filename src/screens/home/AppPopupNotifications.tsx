@@ -24,9 +24,16 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
  * The first pending pop-up notice, as a sheet over the home tab; asked for each time the
  * tab is drawn. The home stays covered until the notices have been answered. While `held`
  * (another dialog of the tab stands) the sheet waits: two dialogs at once would each hold the
- * other's controls.
+ * other's controls. While `covered` (the tab's own loading overlay is up) it draws no second
+ * overlay of its own.
  */
-export function AppPopupNotifications({ held = false }: { held?: boolean }) {
+export function AppPopupNotifications({
+  held = false,
+  covered = false,
+}: {
+  held?: boolean;
+  covered?: boolean;
+}) {
   const navigation = useCardNavigation();
   // The sheet belongs to the home tab: a screen opened over the tab is not covered by it.
   const focused = useIsFocused();
@@ -60,7 +67,7 @@ export function AppPopupNotifications({ held = false }: { held?: boolean }) {
 
   return (
     <>
-      <Loading isVisibleModal={list.loading && focused} />
+      <Loading isVisibleModal={list.loading && focused && !covered} />
       {/* Drawn over the home tab; it belongs to the tab, so a screen opened over the tab is
           not covered by it. */}
       {first !== undefined && visible && focused && !held ? (

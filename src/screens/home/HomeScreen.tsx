@@ -129,7 +129,7 @@ export function HomeScreen({ navigation }: MenuTabScreenProps<'HomeScreen'>) {
           <TechnicalTracking refresh={refreshing} />
         </ScrollView>
       )}
-      <AppPopupNotifications held={outageDialog && Boolean(notice.start_date)} />
+      <AppPopupNotifications held={outageDialog && Boolean(notice.start_date)} covered={overlay} />
       {outageDialog && notice.start_date ? (
         <DialogMassiveBox massiveWarning={notice} closeModal={() => setOutageDialog(false)} />
       ) : null}
