@@ -122,7 +122,8 @@ export function ScheduleVisit() {
           label={VISIT_ATTENDANT}
           weightLabel="bold"
           whiteButton
-          style={styles.spaced}
+          // The white variant keeps its look when disabled; dimmed, it reads as unavailable.
+          style={[styles.spaced, !reaches('WebViewScreen') && styles.unavailable]}
           buttonDisable={!reaches('WebViewScreen')}
           onTouchEnd={() => open('WebViewScreen')}
         />
@@ -139,5 +140,6 @@ const styles = {
     closeRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
     spaced: { marginTop: Spacing.md },
     notYet: { marginTop: Spacing.xxxs, textAlign: 'center' },
+    unavailable: { opacity: 0.5 },
   }),
 };
