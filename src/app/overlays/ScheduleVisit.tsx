@@ -122,8 +122,7 @@ export function ScheduleVisit() {
           label={VISIT_ATTENDANT}
           weightLabel="bold"
           whiteButton
-          // The white variant keeps its look when disabled; dimmed, it reads as unavailable.
-          style={[styles.spaced, !reaches('WebViewScreen') && styles.unavailable]}
+          style={styles.spaced}
           buttonDisable={!reaches('WebViewScreen')}
           onTouchEnd={() => open('WebViewScreen')}
         />
@@ -140,6 +139,5 @@ const styles = {
     closeRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end' },
     spaced: { marginTop: Spacing.md },
     notYet: { marginTop: Spacing.xxxs, textAlign: 'center' },
-    unavailable: { opacity: 0.5 },
   }),
 };
