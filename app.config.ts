@@ -76,6 +76,14 @@ export function settingsProblems(env: Env): string[] {
     '32 letters and digits',
   ]);
   for (const [name, key] of DOCSTORE) given(name, demo.documentStoreSettings[key]);
+  given('EXPO_PUBLIC_CHAT_ACCESS_TOKEN', demo.chatAccessToken, [
+    /^[A-Za-z0-9]{63}$/,
+    '63 letters and digits',
+  ]);
+  given('EXPO_PUBLIC_PORTAL_HOSTS', demo.portalHosts, [
+    /^quorvanet:[A-Za-z0-9.-]+$|(^|,)\s*quorvanet:[A-Za-z0-9.-]+\s*(,|$)/,
+    'brand:host pairs separated by commas, with the quorvanet portal among them',
+  ]);
   if (env.EXPO_PUBLIC_GALLERY === '1') {
     problems.push('EXPO_PUBLIC_GALLERY=1 builds the development gallery, never a release');
   }

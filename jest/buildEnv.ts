@@ -19,6 +19,12 @@ export const buildEnv = {
   get requestTimeoutMs() {
     return env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS');
   },
+  get chatAccessToken() {
+    return env('EXPO_PUBLIC_CHAT_ACCESS_TOKEN');
+  },
+  get portalHosts() {
+    return env('EXPO_PUBLIC_PORTAL_HOSTS');
+  },
   // jest.setup.ts asks for the demo settings, as npm start and the bench do; a test may
   // take the flag away to see a build without them.
   get demoDefaults(): DemoDefaults | undefined {

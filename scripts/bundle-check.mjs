@@ -16,6 +16,7 @@ export const DEMO_VALUES = [
   demo.payloadPassphrase,
   demo.documentStoreSettings.apiKey,
   demo.documentStoreSettings.appId,
+  demo.chatAccessToken,
 ];
 
 /** The bundles' text: web scripts and Hermes bytecode alike keep plain strings readable. */

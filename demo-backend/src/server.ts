@@ -21,6 +21,7 @@ import { registerPopupNoticeRoutes } from './routes/popupNotices';
 import { registerServiceOrderControls, registerServiceOrderRoutes } from './routes/serviceOrders';
 import { registerShellControls, registerShellRoutes } from './routes/shell';
 import { registerSigninRoutes } from './routes/signin';
+import { registerSupportRoutes } from './routes/support';
 import { DemoState, type Fault, type RecordedRequest } from './state';
 
 export const DEMO_PASSPHRASE = 'DemoPassphrase0123456789abcdefXY';
@@ -71,6 +72,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerSalesRoutes,
   registerServiceOrderRoutes,
   registerPopupNoticeRoutes,
+  registerSupportRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {

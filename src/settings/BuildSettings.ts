@@ -34,7 +34,26 @@ export type BuildSettingsRecord = {
   payloadPassphrase: string;
   /** How long a back-end request may wait for its answer before it fails as unanswered. */
   requestTimeoutMs: number;
+  /** The token every brand's chat page takes in its path (63 letters and digits). */
+  chatAccessToken: string;
+  /** The host of each brand's subscriber portal, by brand key; a brand without one is absent. */
+  portalHosts: Partial<Record<BrandKey, string>>;
 };
+
+/**
+ * Reads "brand:host" pairs separated by commas. A pair whose brand is unknown or whose host
+ * is not a plain host name is dropped, so no setting can steer a page to another scheme or path.
+ */
+export function parsePortalHosts(text: string): Partial<Record<BrandKey, string>> {
+  const hosts: Partial<Record<BrandKey, string>> = {};
+  for (const pair of text.split(',')) {
+    const [brand, host] = pair.split(':').map((part) => part.trim());
+    if ((BRAND_KEYS as readonly string[]).includes(brand) && host && /^[A-Za-z0-9.-]+$/.test(host)) {
+      hosts[brand as BrandKey] = host;
+    }
+  }
+  return hosts;
+}
 
 // A build without its settings never gets this far (the app config refuses to bundle it),
 // so the empty fallback is only seen by a test that takes the demo settings away.
@@ -83,5 +102,11 @@ export const BuildSettings: BuildSettingsRecord = {
   },
   get requestTimeoutMs() {
     return positiveNumber(buildEnv.requestTimeoutMs, DEFAULT_REQUEST_TIMEOUT_MS);
+  },
+  get chatAccessToken() {
+    return pick(buildEnv.chatAccessToken, buildEnv.demoDefaults?.chatAccessToken);
+  },
+  get portalHosts() {
+    return parsePortalHosts(pick(buildEnv.portalHosts, buildEnv.demoDefaults?.portalHosts));
   },
 };

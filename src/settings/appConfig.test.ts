@@ -52,6 +52,14 @@ describe('the settings a build is refused for', () => {
       ['EXPO_PUBLIC_DOCSTORE_APP_ID is not set'],
     ],
     [
+      'a chat token of another length and portals without the build brand',
+      { EXPO_PUBLIC_CHAT_ACCESS_TOKEN: 'abc123', EXPO_PUBLIC_PORTAL_HOSTS: 'belmora:central.belmora.example' },
+      [
+        'EXPO_PUBLIC_CHAT_ACCESS_TOKEN must be 63 letters and digits',
+        'EXPO_PUBLIC_PORTAL_HOSTS must be brand:host pairs separated by commas, with the quorvanet portal among them',
+      ],
+    ],
+    [
       'the development gallery',
       { EXPO_PUBLIC_GALLERY: '1' },
       ['EXPO_PUBLIC_GALLERY=1 builds the development gallery, never a release'],
@@ -61,9 +69,9 @@ describe('the settings a build is refused for', () => {
   });
 
   it.each<[string, Record<string, string>, number]>([
-    ['no settings at all', {}, 10],
+    ['no settings at all', {}, 12],
     ['demo settings asked for', { EXPO_PUBLIC_DEMO_SETTINGS: '1' }, 0],
-    ['demo settings with the flag set to something else', { EXPO_PUBLIC_DEMO_SETTINGS: 'true' }, 10],
+    ['demo settings with the flag set to something else', { EXPO_PUBLIC_DEMO_SETTINGS: 'true' }, 12],
     [
       'demo settings in a store build',
       { EXPO_PUBLIC_DEMO_SETTINGS: '1', EAS_BUILD_PROFILE: 'production' },

@@ -7,6 +7,8 @@ export const buildEnv = {
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   payloadPassphrase: process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  chatAccessToken: process.env.EXPO_PUBLIC_CHAT_ACCESS_TOKEN,
+  portalHosts: process.env.EXPO_PUBLIC_PORTAL_HOSTS,
   documentStore: {
     apiKey: process.env.EXPO_PUBLIC_DOCSTORE_API_KEY,
     authDomain: process.env.EXPO_PUBLIC_DOCSTORE_AUTH_DOMAIN,

@@ -22,6 +22,14 @@ import { VerifyTokenSalesServices } from '@/api/sales/VerifyTokenSalesServices';
 import { HomeService } from '@/api/home/HomeService';
 import { PopupNotificationsServices } from '@/api/home/PopupNotificationsServices';
 import { ReadPopupNotificationServices } from '@/api/home/ReadPopupNotificationServices';
+import { ConnectionStatus } from '@/api/support/ConnectionStatus';
+import { ListMenuSuportService } from '@/api/support/ListMenuSuportService';
+import {
+  CheckLicenceTrust,
+  habilitarEmConfiancaService,
+  LicenceTrust,
+  SimpleRefresh,
+} from '@/api/support/trustUnlock';
 import { isSessionRefused, type ServiceFailure } from '@/api/http/ServiceFailure';
 import { CheckStatus } from '@/api/serviceOrders/CheckStatus';
 import { AppEvents } from '@/events/AppEvents';
@@ -122,6 +130,17 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     () => NegotiationParcels(),
     'Contrato sem acesso',
   ],
+  ['ListMenuSuportService', '/api/v1/interface/menu', () => ListMenuSuportService()],
+  ['ConnectionStatus', '/api/v1/customer/connection-status', () => ConnectionStatus()],
+  [
+    'habilitarEmConfiancaService',
+    '/api/v1/interface/license-trust',
+    () => habilitarEmConfiancaService(),
+    '422',
+  ],
+  ['CheckLicenceTrust', '/api/v1/finances/check-trust', () => CheckLicenceTrust()],
+  ['LicenceTrust', '/api/v1/finances/license-trust', () => LicenceTrust()],
+  ['SimpleRefresh', '/api/v1/resources/contracts/connection/basic-reset', () => SimpleRefresh()],
 ];
 
 const caught = (call: () => Promise<unknown>) =>

@@ -7,6 +7,7 @@ import { LogoutDialogbox } from '@/app/screens/LogoutDialogbox';
 import { ContractsScreen } from './areas/contracts';
 import { FaturaDetail, FaturaScreen } from './areas/invoices';
 import { MenuTabs } from './areas/menu';
+import * as Support from './areas/support';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AppStackParams, SignedInRoutes } from './types';
 
@@ -29,4 +30,18 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   card('Loading', LoadingScreen, 'none', 'fade', { gestureEnabled: false }),
   card('FaturaDetail', FaturaDetail, 'header', 'platform'),
   card('Fatura', FaturaDetail, 'header', 'platform'),
+  card('ServicesScreen', Support.ServicesScreen, 'header', 'platform'),
+  card('ChatScreen', Support.ChatScreen, 'headerTransparent', 'platform', {
+    prefetch: [Support.WebViewScreen],
+  }),
+  card('WebViewScreen', Support.WebViewScreen, 'headerTransparent', 'platform'),
+  card('HabilitarEmConfianca', Support.HabilitarEmConfianca, 'headerTransparent', 'platform'),
+  card('LicenceTrustError', Support.LicenceTrustError, 'headerTransparent', 'platform'),
+  card('ResetModemLicenceTrust', Support.ResetModemLicenceTrust, 'headerTransparent', 'platform'),
+  modal('DialogBoxMassiveBairro', Support.DialogBoxMassiveBairro, 'fade'),
+  modal('DialogBoxOSOpen', Support.DialogBoxOSOpen, 'fade'),
+  modal('DialogBoxChamado', Support.DialogBoxChamado, 'fade'),
+  modal('DialogBoxIndiponibilidade', Support.DialogBoxIndiponibilidade, 'fade'),
+  modal('DialogBoxNotDay', Support.DialogBoxNotDay, 'fade'),
+  modal('DialogBoxErrInput', Support.DialogBoxErrInput, 'fade'),
 ];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SupportScreen } from '@/screens/support/SupportScreen';
 
 import { FaturaScreen } from './areas/invoices';
 import type { MenuTabParams } from './types';
@@ -10,4 +11,5 @@ import type { MenuTabParams } from './types';
 export const menuTabScreens: Partial<Record<keyof MenuTabParams, ComponentType<any>>> = {
   HomeScreen,
   FaturaScreen,
+  SupportScreen,
 };

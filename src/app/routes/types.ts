@@ -247,7 +247,8 @@ export type AppStackParams = {
   AberturaChamadoScreen: { interfaceData: LaterRecord };
   HabilitarEmConfianca: undefined;
   ResetModemLicenceTrust: undefined;
-  LicenceTrustError: undefined;
+  /** `limitReached`: the back end said the contract may not be unlocked again. */
+  LicenceTrustError: { limitReached?: boolean } | undefined;
   OrdemDeServicosScreen: undefined;
   OrdemServiceDetail: { itens?: LaterRecord; os?: ServiceOrderStatus };
   NewScheduleScreen: {
