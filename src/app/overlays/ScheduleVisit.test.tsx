@@ -21,7 +21,7 @@ const drawApp = async () => {
     demo,
     table: 'app',
     route: 'Inicio',
-    stubs: ['Inicio', 'OrdemServiceDetail', 'WebViewScreen'],
+    stubs: ['Inicio', 'OrdemServiceDetail'],
     overlay: <ScheduleVisit />,
   });
 };
@@ -69,7 +69,7 @@ describe('ScheduleVisit', () => {
     raise(order({}));
     fireEvent(screen.getByLabelText(VISIT_ATTENDANT), 'touchEnd');
     await opened('WebViewScreen');
-    expect(screen.getByText(/^tela WebViewScreen .*"os_id":5521/)).toBeTruthy();
+    expect(h.topRoute()?.params).toMatchObject({ os: { os_id: 5521 } });
     expect(screen.queryByText(VISIT_TITLE)).toBeNull();
   });
 
