@@ -20,6 +20,7 @@ export function ServicesScreen({ navigation }: AppScreenProps<'ServicesScreen'>)
     <View style={styles.services}>
       <Card
         hasArrow
+        classStyle="notifications"
         onTouchEnd={() => navigation.navigate('ChatScreen')}
         accessibilityLabel="Chat. Fale com o suporte pelo chat do nosso site :)"
       >
