@@ -16,6 +16,10 @@ export const FIXED_CONTRASTS = [
   { what: 'unselected tab labels in the tab bar', text: /^(Home|Plano|Financeiro|Suporte|Mais)$/ },
   { what: 'the field error text', text: /^Digite um CPF ou CNPJ válido\.$/ },
   { what: 'the payment-state badge: white on the error colour', text: /^Aguardando pagamento$/ },
+  {
+    what: 'the trust unlock buttons: white on the secondary colour',
+    text: /^(DESBLOQUEAR CONEXÃO|Pagar faturas|VER FATURAS)$/,
+  },
 ];
 
 /**

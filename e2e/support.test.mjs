@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectNoAxeViolations } from './axeCheck.mjs';
 import {
   DEMO,
   openPage,
@@ -47,6 +48,7 @@ test('the support tab of a contract in good standing: the unlock and the rows st
     assert.equal(await unlock.getAttribute('aria-disabled'), 'true');
     assert.equal(await page.getByText('Disponível em breve').count(), 2);
     await screenshot(page, 'support-tab-good-standing');
+    await expectNoAxeViolations(page, 'the support tab');
     assert.equal(backend.requests('/api/v1/interface/menu').length, 1);
     assert.equal(backend.requests('/api/v1/customer/connection-status').length, 1);
     expectClean();
@@ -71,6 +73,7 @@ test('a trust unlock of the suspended contract, with a mouse alone, then the lim
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     await page.getByRole('checkbox').click();
     await screenshot(page, 'support-trust-unlock');
+    await expectNoAxeViolations(page, 'the trust unlock');
     await button.click();
     await page.getByText('Conexão desbloqueada!').waitFor();
     await screenshot(page, 'support-trust-unlocked');
@@ -89,6 +92,7 @@ test('a trust unlock of the suspended contract, with a mouse alone, then the lim
     await page.getByRole('button', { name: 'DESBLOQUEAR CONEXÃO' }).click();
     await page.getByText(/Você atingiu o limite de desbloqueios/).waitFor();
     await screenshot(page, 'support-trust-limit');
+    await expectNoAxeViolations(page, 'the unlock refusal');
     assert.equal(backend.requests('/api/v1/finances/license-trust').length, 1);
     // The header's back arrow is named "Voltar" too: this is the screen's own button.
     await page.locator('button').filter({ hasText: 'Voltar' }).click();
@@ -116,9 +120,11 @@ test('from the home to the chat: the channels, the introduction and the chat pag
     await page.getByRole('button', { name: 'Entre em contato com o suporte' }).click();
     await page.getByText('Fale com o suporte pelo chat do nosso site :)').waitFor();
     await screenshot(page, 'support-services');
+    await expectNoAxeViolations(page, 'the service channels');
     await page.getByRole('button', { name: /^Chat/ }).click();
     await page.getByText('Estamos aqui para te ajudar!').waitFor();
     await screenshot(page, 'support-chat-intro');
+    await expectNoAxeViolations(page, 'the chat introduction');
     await page.getByRole('button', { name: 'ACESSAR CHAT' }).click();
     const address = page.getByTestId('web-view-address');
     await address.waitFor();

@@ -53,7 +53,10 @@ describe('the settings a build is refused for', () => {
     ],
     [
       'a chat token of another length and portals without the build brand',
-      { EXPO_PUBLIC_CHAT_ACCESS_TOKEN: 'abc123', EXPO_PUBLIC_PORTAL_HOSTS: 'belmora:central.belmora.example' },
+      {
+        EXPO_PUBLIC_CHAT_ACCESS_TOKEN: 'abc123',
+        EXPO_PUBLIC_PORTAL_HOSTS: 'belmora:central.belmora.example',
+      },
       [
         'EXPO_PUBLIC_CHAT_ACCESS_TOKEN must be 63 letters and digits',
         'EXPO_PUBLIC_PORTAL_HOSTS must be brand:host pairs separated by commas, with the quorvanet portal among them',

@@ -34,6 +34,10 @@ describe('signed-in endpoints', () => {
     ['/api/v1/interface/contracts', { cpf_cnpj: '52998224725' }],
     ['/api/v1/finances/contract-details', { contract_number: '100245' }],
     ['/api/v2/interface/home', { contract_number: '100245' }],
+    ['/api/v1/customer/connection-status', { contract_number: '100245' }],
+    ['/api/v1/finances/check-trust', { contract_number: '100873' }],
+    ['/api/v1/finances/license-trust', { contract_number: '100873' }],
+    ['/api/v1/resources/contracts/connection/basic-reset', { contract_number: '100873' }],
   ])('%s answers 401 with the error body without a token', async (path, record) => {
     const res = await client().post(path, sealed(record));
     expect(res.status).toBe(401);

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes/types';
 import { HeaderHeight } from '@/app/header/headerMetrics';
@@ -22,7 +22,9 @@ export function ServicesScreen({ navigation }: AppScreenProps<'ServicesScreen'>)
         hasArrow
         classStyle="notifications"
         onTouchEnd={() => navigation.navigate('ChatScreen')}
-        accessibilityLabel="Chat. Fale com o suporte pelo chat do nosso site :)"
+        accessibilityLabel={
+          Platform.OS === 'web' ? undefined : 'Chat. Fale com o suporte pelo chat do nosso site :)'
+        }
       >
         <View style={styles.cardText}>
           <AppText variant="bodyBold" color={AppColors.Primary900}>

@@ -174,6 +174,8 @@ describe('HabilitarEmConfianca', () => {
     await h.until(() => screen.queryByText('DESBLOQUEAR CONEXÃO', { includeHiddenElements: true }) !== null);
     fireEvent(screen.getByText('Ver faturas'), 'touchEnd');
     await h.until(() => h.topRoute()?.name === 'FaturaScreen');
+    await h.requests('/api/v1/analytics', 1);
+    await h.idle();
   });
 
   it('shows the limit text without unlocking or resetting when the back end allows no more', async () => {
@@ -203,6 +205,9 @@ describe('HabilitarEmConfianca', () => {
       await h.requests(RESET, 1);
       fireEvent(screen.getByText('Voltar'), 'touchEnd');
       await h.until(() => h.topRoute()?.name === 'SupportScreen');
+      // The breadcrumb of the failed unlock is posted beside the requests.
+      await h.requests('/api/v1/analytics', 1);
+      await h.idle();
     },
   );
 

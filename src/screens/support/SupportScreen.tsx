@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ConnectionInfo } from '@/api/home/types';
 import { ConnectionStatus } from '@/api/support/ConnectionStatus';
@@ -92,7 +92,9 @@ export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'
               onPress={enabled ? () => open(row) : undefined}
               disabled={!enabled}
               accessibilityRole="button"
-              accessibilityLabel={row.label}
+              // The browser names the row from its lines (the label, and the notice when
+              // there is one); a name of its own there would differ from the text shown.
+              accessibilityLabel={Platform.OS === 'web' ? undefined : row.label}
               accessibilityHint={!ruled && !reachable ? NOT_YET : undefined}
               aria-disabled={!enabled}
               style={({ pressed }) => [
