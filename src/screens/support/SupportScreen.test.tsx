@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import { demoBackendForFile } from '../../../demo-backend/testing';
@@ -126,6 +126,31 @@ describe('SupportScreen', () => {
     expect(h.routeNames()).toEqual(['Inicio', 'Menu', 'Error']);
     await h.requests('/dev-docstore/teste', 1);
     expect(h.topRoute()?.params).toMatchObject({ route: 'HomeScreen', event: 'ERROR_INTERFACE_SUPPORT' });
+  });
+
+  it('after a failed load, asks again when the subscriber comes back to the tab', async () => {
+    demo.fault('/api/v1/customer/connection-status', { status: 500, message: 'Falhou', times: 1 });
+    await AppStorage.SetContractDetails(details('100245'));
+    const h = await openScreen({
+      demo,
+      table: 'app',
+      route: 'Menu',
+      params: { screen: 'SupportScreen' },
+      beneath: ['Inicio'],
+      stubs: ['Inicio'],
+    });
+    await h.until(() => h.topRoute()?.name === 'Error');
+    await h.requests('/dev-docstore/teste', 1);
+    fireEvent(screen.getByLabelText('voltar'), 'touchEnd');
+    await h.until(() => h.currentRoute()?.name === 'HomeScreen');
+    await h.requests('/api/v2/interface/home', 1);
+    expect(demo.requests('/api/v1/customer/connection-status')).toHaveLength(1);
+
+    act(() => h.navigation.navigate('Menu', { screen: 'SupportScreen' }));
+    await h.until(() => screen.queryByText('Desbloqueio de conta') !== null);
+    expect(h.routeNames()).toEqual(['Inicio', 'Menu']);
+    expect(demo.requests('/api/v1/customer/connection-status')).toHaveLength(2);
+    await h.idle();
   });
 });
 

@@ -59,6 +59,18 @@ export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'
     },
   );
 
+  // The tab is loaded once; only a load that failed is tried again, when the subscriber
+  // comes back to the tab, so it is never left with its title alone.
+  const failed = load.failure !== undefined;
+  const retry = load.run;
+  useEffect(() => {
+    if (!failed) return;
+    return navigation.addListener('focus', () => {
+      navigation.navigate('Loading');
+      void retry();
+    });
+  }, [failed, navigation, retry]);
+
   const open = (row: SupportRow) => {
     if (row.redirect.startsWith('http')) {
       if (isSafeAddress(row.redirect)) void Linking.openURL(row.redirect).catch(() => undefined);
