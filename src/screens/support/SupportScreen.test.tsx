@@ -51,9 +51,10 @@ describe('the unlock rule', () => {
   });
 });
 
-async function openSupport(contract: string) {
+/** Opens the tabs at the support tab, over a probe route, with the contract's details stored. */
+async function drawSupport(contract = '100245') {
   await AppStorage.SetContractDetails(details(contract));
-  const h = await openScreen({
+  return openScreen({
     demo,
     table: 'app',
     route: 'Menu',
@@ -62,6 +63,11 @@ async function openSupport(contract: string) {
     beneath: ['Inicio'],
     stubs: ['Inicio'],
   });
+}
+
+/** `drawSupport`, then waits for the rows. */
+async function openSupport(contract: string) {
+  const h = await drawSupport(contract);
   await h.until(
     () => screen.queryByText('Desbloqueio de conta') !== null,
     () => `rows shown (routes ${JSON.stringify(h.routeNames())})`,
@@ -74,15 +80,7 @@ const row = (label: string) => screen.getByRole('button', { name: label });
 describe('SupportScreen', () => {
   it('covers the tab with the loading screen until the menu, the connection and the details are in', async () => {
     const held = demo.hold('/api/v1/customer/connection-status');
-    await AppStorage.SetContractDetails(details('100245'));
-    const h = await openScreen({
-      demo,
-      table: 'app',
-      route: 'Menu',
-      params: { screen: 'SupportScreen' },
-      beneath: ['Inicio'],
-      stubs: ['Inicio'],
-    });
+    const h = await drawSupport();
     await h.until(() => h.topRoute()?.name === 'Loading');
     expect(screen.getByText('Como podemos te ajudar?', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Desbloqueio de conta', { includeHiddenElements: true })).toBeNull();
@@ -113,15 +111,7 @@ describe('SupportScreen', () => {
 
   it('replaces the loading screen with the error screen when one of the three fails', async () => {
     demo.fault('/api/v1/interface/menu', { status: 500, message: 'Falhou' });
-    await AppStorage.SetContractDetails(details('100245'));
-    const h = await openScreen({
-      demo,
-      table: 'app',
-      route: 'Menu',
-      params: { screen: 'SupportScreen' },
-      beneath: ['Inicio'],
-      stubs: ['Inicio'],
-    });
+    const h = await drawSupport();
     await h.until(() => h.topRoute()?.name === 'Error');
     expect(h.routeNames()).toEqual(['Inicio', 'Menu', 'Error']);
     await h.requests('/dev-docstore/teste', 1);
@@ -130,15 +120,7 @@ describe('SupportScreen', () => {
 
   it('after a failed load, asks again when the subscriber comes back to the tab', async () => {
     demo.fault('/api/v1/customer/connection-status', { status: 500, message: 'Falhou', times: 1 });
-    await AppStorage.SetContractDetails(details('100245'));
-    const h = await openScreen({
-      demo,
-      table: 'app',
-      route: 'Menu',
-      params: { screen: 'SupportScreen' },
-      beneath: ['Inicio'],
-      stubs: ['Inicio'],
-    });
+    const h = await drawSupport();
     await h.until(() => h.topRoute()?.name === 'Error');
     await h.requests('/dev-docstore/teste', 1);
     fireEvent(screen.getByLabelText('voltar'), 'touchEnd');
@@ -235,6 +217,26 @@ describe('HabilitarEmConfianca', () => {
       await h.idle();
     },
   );
+
+  it('puts the error screen in place of the loading screen when its texts cannot be had', async () => {
+    demo.fault('/api/v1/interface/license-trust', { status: 503, message: 'Indisponível' });
+    await AppStorage.SetContractDetails(details('100873'));
+    const h = await openScreen({
+      demo,
+      table: 'app',
+      route: 'HabilitarEmConfianca',
+      beneath: ['Inicio'],
+      stubs: ['Inicio'],
+    });
+    await h.until(() => h.topRoute()?.name === 'Error');
+    expect(h.routeNames()).toEqual(['Inicio', 'HabilitarEmConfianca', 'Error']);
+    expect(h.topRoute()?.params).toMatchObject({
+      route: 'SupportScreen',
+      event: 'ERROR_ENABLE_BY_TRUST_INTERFACE',
+      content: '503',
+    });
+    await h.requests('/dev-docstore/teste', 1);
+  });
 
   it('goes to the error screen when the check fails, sending nothing else', async () => {
     demo.fault(CHECK, { status: 500, message: 'Falhou' });

@@ -5,8 +5,6 @@ import type { ConnectionInfo } from '@/api/home/types';
 import { ConnectionStatus } from '@/api/support/ConnectionStatus';
 import { ListMenuSuportService } from '@/api/support/ListMenuSuportService';
 import { canReach } from '@/app/header/Header';
-import { reportError } from '@/app/requests/reportError';
-import { useRequest } from '@/app/requests/useRequest';
 import { navigateByName } from '@/app/routes/navigation';
 import type { MenuTabScreenProps, RouteName } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
@@ -18,6 +16,7 @@ import { BuildSettings } from '@/settings/BuildSettings';
 import { NOT_YET } from '@/screens/home/openRoute';
 import { AppStorage } from '@/storage/AppStorage';
 
+import { useLoadingRoute } from './useLoadingRoute';
 import { rowDisabled, rowGrey, SupportMenuItems, type SupportRow, type UnlockFacts } from './supportMenu';
 
 type Loaded = { rows: SupportRow[]; facts: UnlockFacts };
@@ -31,8 +30,8 @@ export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'
   const insets = useScreenInsets();
   // The loading screen covers the tab bar until the three answers are in; it is opened once,
   // as the tab is loaded once, and the tab's own route closes it.
-  useEffect(() => navigation.navigate('Loading'), [navigation]);
-  const load = useRequest<Loaded>(
+  const load = useLoadingRoute<Loaded>(
+    navigation,
     async () => {
       const [, connection, details] = await Promise.all([
         ListMenuSuportService(),
@@ -48,14 +47,8 @@ export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'
       };
     },
     {
-      onData: () => navigation.navigate('Menu', { screen: 'SupportScreen' }),
-      onFailure: (failure) =>
-        reportError(
-          navigation,
-          failure,
-          { route: 'HomeScreen', event: 'ERROR_INTERFACE_SUPPORT' },
-          { screen: 'Error', replace: true },
-        ),
+      close: () => navigation.navigate('Menu', { screen: 'SupportScreen' }),
+      report: { route: 'HomeScreen', event: 'ERROR_INTERFACE_SUPPORT' },
     },
   );
 

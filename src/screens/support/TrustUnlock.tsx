@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analystics } from '@/analytics/Analystics';
@@ -12,7 +12,7 @@ import {
 import type { TrustUnlockTexts } from '@/api/support/types';
 import { HeaderHeight } from '@/app/header/headerMetrics';
 import { reportError } from '@/app/requests/reportError';
-import { useAction, useRequest } from '@/app/requests/useRequest';
+import { useAction } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -24,6 +24,8 @@ import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppEvents } from '@/events/AppEvents';
 import { AppStorage } from '@/storage/AppStorage';
+
+import { useLoadingRoute } from './useLoadingRoute';
 
 /** The status of an unlock the back end refuses because the contract's limit is reached. */
 export const UNLOCK_LIMIT_STATUS = 422;
@@ -65,8 +67,8 @@ export function HabilitarEmConfianca({ navigation }: AppScreenProps<'HabilitarEm
 
   // Covered by the loading screen until the texts and the name are in; the screen's own
   // route closes it.
-  useEffect(() => navigation.navigate('Loading'), [navigation]);
-  const load = useRequest<Loaded>(
+  const load = useLoadingRoute<Loaded>(
+    navigation,
     async () => {
       const texts = await habilitarEmConfiancaService();
       const details = await AppStorage.GetContractDetails();
@@ -75,14 +77,8 @@ export function HabilitarEmConfianca({ navigation }: AppScreenProps<'HabilitarEm
       return { texts, firstName: firstWordOf(name) };
     },
     {
-      onData: () => navigation.navigate('HabilitarEmConfianca'),
-      onFailure: (failure) =>
-        reportError(
-          navigation,
-          failure,
-          { route: 'SupportScreen', event: 'ERROR_ENABLE_BY_TRUST_INTERFACE' },
-          { screen: 'Error', replace: true },
-        ),
+      close: () => navigation.navigate('HabilitarEmConfianca'),
+      report: { route: 'SupportScreen', event: 'ERROR_ENABLE_BY_TRUST_INTERFACE' },
     },
   );
 
