@@ -94,8 +94,8 @@ describe('ScheduleVisit', () => {
   });
 });
 
-describe('ScheduleVisit before the order detail and the chat page are in the build', () => {
-  it('draws both buttons disabled, says so, and keeps the pop-up until "Close"', async () => {
+describe('ScheduleVisit before the order detail is in the build', () => {
+  it('draws "reagendar" disabled, says so, and keeps the pop-up until "Close"', async () => {
     h = await openScreen({
       demo,
       table: 'app',
@@ -104,9 +104,8 @@ describe('ScheduleVisit before the order detail and the chat page are in the bui
       overlay: <ScheduleVisit />,
     });
     raise(order({ reason_able_to_reschedule: true }));
-    expect(screen.getAllByText(VISIT_NOT_YET)).toHaveLength(2);
+    expect(screen.getAllByText(VISIT_NOT_YET)).toHaveLength(1);
     fireEvent(screen.getByLabelText(VISIT_RESCHEDULE), 'touchEnd');
-    fireEvent(screen.getByLabelText(VISIT_ATTENDANT), 'touchEnd');
     expect(screen.getByText(VISIT_TITLE)).toBeTruthy();
     expect(h.topRoute()?.name).toBe('Inicio');
     fireEvent.press(screen.getByLabelText('Fechar'));
