@@ -148,7 +148,7 @@ test('the first pending pop-up notice shows over the home; "x" hides it and the 
   }
 });
 
-test('an order closed without the work done raises the visit pop-up; its buttons say they are not available yet', async () => {
+test('an order closed without the work done raises the visit pop-up; rescheduling says it is not available yet', async () => {
   const backend = await startBackend();
   try {
     const { page, expectClean } = await openPage(browser, undefined, {
@@ -169,7 +169,8 @@ test('an order closed without the work done raises the visit pop-up; its buttons
     await page.getByRole('button', { name: /^Contrato 100245/ }).click();
     await page.getByText('Tivemos um imprevisto!').waitFor();
     await page.getByText(LOADING).waitFor({ state: 'hidden' });
-    assert.equal(await page.getByText('Disponível em breve').count(), 2);
+    // the chat is in the build; the order detail that reschedules is not yet
+    assert.equal(await page.getByText('Disponível em breve').count(), 1);
     assert.equal(await page.getByTestId('technical-tracking').count(), 0);
     await screenshot(page, 'home-visit-popup');
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();

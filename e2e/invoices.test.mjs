@@ -81,7 +81,10 @@ test('with a mouse alone: the tab bar opens the invoices of an open contract, an
 
 test('a confirmed payment greys every tile of the company contract', () =>
   onContract(DEMO.cnpj, '200531', {}, async (page) => {
+    // the regional outage dialog first, then the company's pending pop-up notice
     await page.getByText('Ok, entendi').click();
+    await page.getByText('Mantenha seus dados em dia').waitFor();
+    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     await page.getByRole('tab', { name: 'Financeiro' }).click();
     await page.getByText('Vencimento: 05/01/27', { exact: true }).waitFor();
     await page.getByText('R$ 299,90', { exact: true }).waitFor();
