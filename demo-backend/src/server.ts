@@ -19,6 +19,7 @@ import { registerMediaRoutes } from './routes/media';
 import { registerSalesRoutes } from './routes/sales';
 import { registerPopupNoticeRoutes } from './routes/popupNotices';
 import { registerServiceOrderControls, registerServiceOrderRoutes } from './routes/serviceOrders';
+import { registerProfileRoutes } from './routes/profile';
 import { registerShellControls, registerShellRoutes } from './routes/shell';
 import { registerSigninRoutes } from './routes/signin';
 import { registerSupportRoutes } from './routes/support';
@@ -73,6 +74,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerServiceOrderRoutes,
   registerPopupNoticeRoutes,
   registerSupportRoutes,
+  registerProfileRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {

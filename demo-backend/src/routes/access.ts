@@ -22,6 +22,15 @@ export function passwordOf(state: DemoState, customer: Customer): string | null 
   return changedPasswords(state).get(customer.cpf_cnpj) ?? customer.password ?? null;
 }
 
+/** Sets the password a customer logs in with from now on (until the next reset). */
+export function setPasswordOf(state: DemoState, customer: Customer, password: string): void {
+  changedPasswords(state).set(customer.cpf_cnpj, password);
+}
+
+/** Whether a password meets the app's rules, as every password change checks. */
+export const meetsPasswordRules = (password: unknown): password is string =>
+  typeof password === 'string' && PASSWORD.test(password);
+
 export function registerAccessRoutes(app: FastifyInstance, ctx: DemoContext) {
   const brandOf = requireBrand;
   const customerOf = (document: unknown) => requireCustomer(ctx, document);

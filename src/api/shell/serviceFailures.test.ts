@@ -30,6 +30,11 @@ import {
   LicenceTrust,
   SimpleRefresh,
 } from '@/api/support/trustUnlock';
+import { NotificationReadServices } from '@/api/profile/NotificationReadServices';
+import { PasswordUpdate } from '@/api/profile/PasswordUpdate';
+import { PerfilMenuServices } from '@/api/profile/PerfilMenuServices';
+import { PoliticaPrivacidadeService } from '@/api/profile/PoliticaPrivacidadeService';
+import { TermsAcceptOffersServices } from '@/api/profile/TermsAcceptOffersServices';
 import { isSessionRefused, type ServiceFailure } from '@/api/http/ServiceFailure';
 import { CheckStatus } from '@/api/serviceOrders/CheckStatus';
 import { AppEvents } from '@/events/AppEvents';
@@ -141,6 +146,24 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
   ['CheckLicenceTrust', '/api/v1/finances/check-trust', () => CheckLicenceTrust()],
   ['LicenceTrust', '/api/v1/finances/license-trust', () => LicenceTrust()],
   ['SimpleRefresh', '/api/v1/resources/contracts/connection/basic-reset', () => SimpleRefresh()],
+  ['PerfilMenuServices', '/api/v2/interface/profile', () => PerfilMenuServices()],
+  [
+    'PasswordUpdate',
+    '/api/v1/customer/password-update',
+    () => PasswordUpdate({ userDocument: MARIANA, oldPassword: 'Quorva@2026', newPassword: 'Nova@2027x' }),
+  ],
+  [
+    'NotificationReadServices',
+    '/api/v1/profile/notifications-read',
+    () => NotificationReadServices({ notificationId: 7001 }),
+  ],
+  ['PoliticaPrivacidadeService', '/api/v1/interface/privacy-policy', () => PoliticaPrivacidadeService()],
+  [
+    'TermsAcceptOffersServices',
+    '/api/v1/interface/terms-and-conditions',
+    () => TermsAcceptOffersServices(),
+    '422',
+  ],
 ];
 
 const caught = (call: () => Promise<unknown>) =>

@@ -14,6 +14,7 @@ import { appRouteTable } from './appRouteTable';
 import { loadInvoiceSnapshot, EMPTY_SNAPSHOT, type InvoiceSnapshot } from './invoiceSnapshot';
 import { MenuTabs } from './areas/menu';
 import { returnToRouteInStack } from './navigation';
+import { PerfilStack } from './PerfilStack';
 import { screenOptions } from './presentation';
 import type { RouteEntry } from './RouteTable';
 import { tableScreens } from './StackFromTable';
@@ -75,6 +76,12 @@ export function AppRoutes({ deepLinkURL }: { deepLinkURL: string }) {
       <Stack.Screen name="Menu" options={screenOptions('card', 'none', 'none')} listeners={overlayBackGuard}>
         {(props) => <MenuTabs {...props} snapshot={snapshot} />}
       </Stack.Screen>
+      <Stack.Screen
+        name="PerfilScreens"
+        component={PerfilStack}
+        options={screenOptions('card', 'none', 'platform')}
+        listeners={overlayBackGuard}
+      />
     </Stack.Navigator>
   );
 }

@@ -8,6 +8,7 @@ import { ContractsScreen } from './areas/contracts';
 import { FaturaDetail, FaturaScreen } from './areas/invoices';
 import { MenuTabs } from './areas/menu';
 import * as Support from './areas/support';
+import { PrivacyPolicyScreen, Termo, TermoDeAceiteDeOfertas } from './areas/profile';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AppStackParams, SignedInRoutes } from './types';
 
@@ -44,4 +45,7 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   modal('DialogBoxIndiponibilidade', Support.DialogBoxIndiponibilidade, 'fade'),
   modal('DialogBoxNotDay', Support.DialogBoxNotDay, 'fade'),
   modal('DialogBoxErrInput', Support.DialogBoxErrInput, 'fade'),
+  card('PoliticaDePrivacidade', PrivacyPolicyScreen, 'header', 'platform'),
+  card('TermoDeAceiteDeOfertas', TermoDeAceiteDeOfertas, 'header', 'platform'),
+  card('Termo', Termo, 'headerTransparent', 'platform'),
 ];

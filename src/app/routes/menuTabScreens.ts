@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SupportScreen } from '@/screens/support/SupportScreen';
+import { MenuMaisScreen } from '@/screens/profile/MenuMaisScreen';
 
 import { FaturaScreen } from './areas/invoices';
 import type { MenuTabParams } from './types';
@@ -12,4 +13,5 @@ export const menuTabScreens: Partial<Record<keyof MenuTabParams, ComponentType<a
   HomeScreen,
   FaturaScreen,
   SupportScreen,
+  MenuMaisScreen,
 };

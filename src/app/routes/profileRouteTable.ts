@@ -1,0 +1,14 @@
+import { AlterarSenha, Message, Notifications, Perfil } from './areas/profile';
+import { routeTable, type RouteEntry } from './RouteTable';
+import type { PerfilParams, SignedInRoutes } from './types';
+
+const { card } = routeTable<SignedInRoutes, keyof PerfilParams>();
+
+// The profile stack, first screen "Perfil". The e-mail and phone stacks join it once
+// their screens exist.
+export const profileRouteTable: RouteEntry<keyof PerfilParams>[] = [
+  card('Perfil', Perfil, 'header', 'platform'),
+  card('Notifications', Notifications, 'header', 'platform'),
+  card('Message', Message, 'headerTransparent', 'platform'),
+  card('AlterarSenha', AlterarSenha, 'headerTransparent', 'platform'),
+];
