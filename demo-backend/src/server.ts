@@ -19,7 +19,7 @@ import { registerMediaRoutes } from './routes/media';
 import { registerSalesRoutes } from './routes/sales';
 import { registerPopupNoticeRoutes } from './routes/popupNotices';
 import { registerServiceOrderControls, registerServiceOrderRoutes } from './routes/serviceOrders';
-import { registerProfileRoutes } from './routes/profile';
+import { registerProfileControls, registerProfileRoutes } from './routes/profile';
 import { registerShellControls, registerShellRoutes } from './routes/shell';
 import { registerSigninRoutes } from './routes/signin';
 import { registerSupportRoutes } from './routes/support';
@@ -263,4 +263,5 @@ function registerControlRoutes(app: FastifyInstance, ctx: DemoContext) {
   registerShellControls(app, ctx);
   registerContactControls(app, ctx);
   registerServiceOrderControls(app, ctx);
+  registerProfileControls(app, ctx);
 }

@@ -2,9 +2,29 @@ import type { FastifyInstance } from 'fastify';
 
 import profileFixture from '../../fixtures/profile.json';
 import { HttpFailure, type DemoContext } from '../context';
-import { originOf, requireBrand, requireOwnContract, requireOwnDocument, withOrigin } from '../fixtureTools';
+import {
+  originOf,
+  perState,
+  requireBrand,
+  requireOwnContract,
+  requireOwnDocument,
+  withOrigin,
+} from '../fixtureTools';
+import type { DemoState } from '../state';
 import { meetsPasswordRules, passwordOf, setPasswordOf } from './access';
 import { demoNotifications } from './shell';
+
+/** The menu the profile endpoint answers with: the fixture's, unless a test set another. */
+const menuSwitch = (state: DemoState) => perState<{ body?: unknown }>(state, 'profile-menu', () => ({}));
+
+// Test control: {data} is the whole `data` of the next menu answers (until the next reset),
+// so a test can send a menu of any shape, or none.
+export function registerProfileControls(app: FastifyInstance, ctx: DemoContext) {
+  app.post('/__test/profile-menu', async (req) => {
+    menuSwitch(ctx.state).body = (req.body as { data?: unknown } | undefined)?.data;
+    return { ok: true };
+  });
+}
 
 type ReadMark = { notification_id?: unknown; contract_number?: unknown; cpf_cnpj?: unknown };
 
@@ -14,7 +34,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: DemoContext) {
   app.get('/api/v2/interface/profile', async (req) => {
     const customer = ctx.bearerCustomer(req);
     requireOwnContract(customer, (req.query as Record<string, string | undefined>).contract_number);
-    return { data: { profile_menu: profileFixture.profile_menu } };
+    const wanted = menuSwitch(ctx.state);
+    return { data: 'body' in wanted ? wanted.body : { profile_menu: profileFixture.profile_menu } };
   });
 
   // The old password proves the change; a wrong one is refused like a wrong log-in.
