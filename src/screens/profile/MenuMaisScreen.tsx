@@ -89,7 +89,7 @@ export function MenuMaisScreen({ navigation }: MenuTabScreenProps<'MenuMaisScree
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },
-  content: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xxl },
+  content: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xxs, paddingBottom: Spacing.xxl },
   heading: { marginTop: Spacing.lg, marginBottom: Spacing.xxs },
   version: { textAlign: 'center', marginTop: Spacing.xl },
 });

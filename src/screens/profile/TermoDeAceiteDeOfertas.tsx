@@ -60,6 +60,7 @@ export function TermoDeAceiteDeOfertas({ navigation }: AppScreenProps<'TermoDeAc
           <Card
             key={String(term.id)}
             hasArrow
+            classStyle="services"
             style={styles.card}
             accessibilityLabel={`${term.title ?? ''}, adesão em ${term.date ?? ''}`}
             onTouchEnd={() => void handleTouch(term)}
