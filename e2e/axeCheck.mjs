@@ -20,6 +20,10 @@ export const FIXED_CONTRASTS = [
     what: 'the trust unlock buttons: white on the secondary colour',
     text: /^(DESBLOQUEAR CONEXÃO|Pagar faturas|VER FATURAS)$/,
   },
+  {
+    what: 'a password rule that holds: the success colour on white',
+    text: /^• (No mínimo 8|Letras minúsculas|Letras MAIÚSCULAS|Pelo menos 1 caractere|As senhas coincidem)/,
+  },
 ];
 
 /**

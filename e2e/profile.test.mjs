@@ -10,6 +10,7 @@ import {
   signInToContracts,
   startBackend,
 } from './harness.mjs';
+import { expectNoAxeViolations, expectTargetsOf44 } from './axeCheck.mjs';
 
 // The profile and the menu tab: the profile's data and rows, the password change and a new
 // sign-in with the new password, a notification read, the legal texts, and "Sair".
@@ -46,6 +47,8 @@ test('profile, password change, "Sair" from the menu tab and a new sign-in with 
       'true',
     );
     await screenshot(page, 'profile');
+    await expectNoAxeViolations(page, 'the profile');
+    await expectTargetsOf44(page, 'the profile');
 
     await page.getByRole('button', { name: 'Alterar senha' }).click();
     await page.getByText('Algumas regras para a sua senha:').waitFor();
@@ -54,6 +57,7 @@ test('profile, password change, "Sair" from the menu tab and a new sign-in with 
     await page.getByLabel('Confirme a nova senha').fill(NEW_PASSWORD);
     await page.getByText('• As senhas coincidem').waitFor();
     await screenshot(page, 'profile-password-filled');
+    await expectNoAxeViolations(page, 'the password change');
     await page.getByRole('button', { name: 'PRÓXIMO' }).click();
     await page.getByText('Sua senha foi alterada com sucesso!').waitFor();
     await screenshot(page, 'profile-password-changed');
@@ -96,6 +100,7 @@ test('mouse only: the bell lists the notifications; reading one marks it read', 
     const unread = page.getByRole('button', { name: /Sua fatura de janeiro já está disponível, não lida$/ });
     await unread.waitFor();
     await screenshot(page, 'notifications');
+    await expectNoAxeViolations(page, 'the notifications');
     await unread.click();
     await page.getByText('Fatura de janeiro disponível').waitFor();
     await screenshot(page, 'notification-message');

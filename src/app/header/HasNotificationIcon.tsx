@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { NotificationServices } from '@/api/shell/NotificationServices';
 import type { NotificationEntry } from '@/api/shell/types';
@@ -43,6 +43,7 @@ export function HasNotificationIcon() {
       accessibilityLabel={unread ? 'Notificações, há mensagens não lidas' : 'Notificações'}
       onPress={() => navigation.navigate('Notifications', { notifications: list })}
       testID="notification-bell"
+      style={styles.touch}
     >
       <AppIcons
         iconName="NotificationState"
@@ -54,3 +55,8 @@ export function HasNotificationIcon() {
     </TouchableOpacity>
   );
 }
+
+// A 44 × 44 target in the 24 × 24 room the bell is laid in.
+const styles = StyleSheet.create({
+  touch: { width: 44, height: 44, margin: -10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HeaderView, type HeaderNavigation } from '@/app/header/Header';
@@ -59,17 +59,40 @@ function hiddenWhenBlurred<P extends object>(Screen: ComponentType<P>): Componen
 
 const keptStyles = StyleSheet.create({ page: { flex: 1 }, away: { display: 'none' } });
 
-// The plan, support and menu tabs get the app header from the navigator; the home and
-// invoices tabs draw it themselves.
-const withHeader = {
-  headerShown: true,
-  header: ({ route, navigation }: BottomTabHeaderProps) => (
+/**
+ * The navigator's header of a kept tab. The browser keeps it in the page, beneath the
+ * selected tab, as it keeps the tab itself: there it leaves the page's tree and tab order
+ * while its tab is not selected.
+ */
+function TabHeader({ route, navigation }: BottomTabHeaderProps) {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const subs = [
+      navigation.addListener('focus', () => setFocused(true)),
+      navigation.addListener('blur', () => setFocused(false)),
+    ];
+    return () => subs.forEach((unsubscribe) => unsubscribe());
+  }, [navigation]);
+  const header = (
     <HeaderView
       routeName={route.name}
       routeParams={route.params}
       navigation={navigation as unknown as HeaderNavigation}
     />
-  ),
+  );
+  if (Platform.OS !== 'web') return header;
+  return (
+    <View style={!focused && keptStyles.away} aria-hidden={!focused}>
+      {header}
+    </View>
+  );
+}
+
+// The plan, support and menu tabs get the app header from the navigator; the home and
+// invoices tabs draw it themselves.
+const withHeader = {
+  headerShown: true,
+  header: (props: BottomTabHeaderProps) => <TabHeader {...props} />,
 };
 
 const HomeTab = remountOnFocus(menuTabScreens.HomeScreen ?? PendingScreen);

@@ -78,7 +78,7 @@ export function MenuMaisScreen({ navigation }: MenuTabScreenProps<'MenuMaisScree
           Outras informações
         </AppText>
         {rowsOf(data?.other_information?.itens, 'other', true)}
-        <AppText variant="small" color={AppColors.Naturais.Secondary400} style={styles.version}>
+        <AppText variant="small" color={AppColors.Primary900} style={styles.version}>
           {`Versão ${BuildSettings.versionName}`}
         </AppText>
       </ScrollView>

@@ -58,11 +58,12 @@ export function Notifications({ navigation, route }: AppScreenProps<'Notificatio
             key={String(item.id)}
             classStyle="notifications"
             style={styles.card}
-            accessibilityLabel={`${item.date}, ${item.title}${unread ? ', não lida' : ''}`}
+            // The name holds what the card shows, in its order, and then whether it is unread.
+            accessibilityLabel={`${item.date} ${item.title}${unread ? ', não lida' : ''}`}
             onTouchEnd={() => navigation.navigate('Message', { notificationData: item })}
           >
             <AppText variant="smallBold" color={AppColors.Primary900}>
-              {item.date}
+              {`${item.date} `}
             </AppText>
             <AppText
               variant="body"

@@ -83,7 +83,7 @@ export function MenuRow({ entry, action, nameRow, idle }: RowProps) {
       <AppIcons iconName={entry.icon_name} width={24} height={24} color={AppColors.Primary800} />
       <View style={styles.texts}>
         {nameRow ? (
-          <AppText variant="caption" color={AppColors.Naturais.Secondary400}>
+          <AppText variant="caption" color={AppColors.Primary700}>
             Nome
           </AppText>
         ) : null}
