@@ -4,17 +4,12 @@ import { demoBackendForFile } from '../../../demo-backend/testing';
 import { openScreen, probeText } from '../../../jest/screenHarness';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
+import { serveMenu } from './servedMenu.testutil';
+
 const MENU = '/api/v2/interface/profile';
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
-
-const serveMenu = (data: unknown) =>
-  fetch(`${demo.url}/__test/profile-menu`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ data }),
-  });
 
 const entry = (id: number, title: string, label: string, redirect: string) => ({
   id,
@@ -99,7 +94,7 @@ describe('MenuMaisScreen', () => {
       'SpeedTest',
     ],
   ])('%s', async (_, label, target) => {
-    await serveMenu({
+    await serveMenu(demo, {
       profile_menu: {
         select_contract: { itens: [] },
         plan_changes: { itens: [entry(1, 'Sair', 'Sair do plano', 'DadosVencimentoFatura')] },
@@ -117,7 +112,7 @@ describe('MenuMaisScreen', () => {
   });
 
   it('absent groups leave the two headings alone', async () => {
-    await serveMenu({ profile_menu: {} });
+    await serveMenu(demo, { profile_menu: {} });
     const h = await openMenuTab();
     expect(screen.getByText('Alterações no plano')).toBeTruthy();
     expect(screen.getByText('Outras informações')).toBeTruthy();

@@ -8,6 +8,7 @@ import type { PhoneEntry } from '@/api/customer/types';
 import { KeyValueStore } from '@/storage/AppStorage';
 
 import { mainPhoneOf, NO_EMAIL, NO_PHONE, schemaProfileMenu } from './profileRows';
+import { serveMenu } from './servedMenu.testutil';
 
 const MENU = '/api/v2/interface/profile';
 const DETAILS = '/api/v1/finances/contract-details';
@@ -16,14 +17,6 @@ const PHONES = '/api/v1/customer/phone-list';
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
 afterEach(() => jest.restoreAllMocks());
-
-/** The next menu answers carry this `data` (a menu of any shape, or none). */
-const serveMenu = (data: unknown) =>
-  fetch(`${demo.url}/__test/profile-menu`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ data }),
-  });
 
 async function openProfile(options: { cpfCnpj?: string; contractNumber?: string; stubs?: string[] } = {}) {
   const h = await openScreen({
@@ -89,7 +82,7 @@ describe('Perfil', () => {
 
   it('opens an https row in the browser and stays; a plain-http row is never opened', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await serveMenu({
+    await serveMenu(demo, {
       profile_menu: {
         personal_data: {
           itens: [
@@ -154,7 +147,7 @@ describe('Perfil', () => {
       ['Outro Nome'],
     ],
   ])('%s', async (_, data, shown) => {
-    await serveMenu(data);
+    await serveMenu(demo, data);
     const h = await openProfile();
     await h.until(() => screen.queryByTestId('loading-overlay') === null);
     expect(screen.getByText('Dados Pessoais')).toBeTruthy();
