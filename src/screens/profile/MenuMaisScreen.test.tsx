@@ -2,8 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { openScreen, probeText } from '../../../jest/screenHarness';
+import { eventDocuments } from '../../../jest/session';
+import { profileRouteTable } from '@/app/routes/profileRouteTable';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
+import { PROFILE_STACK_SCREENS } from './menuRows';
 import { serveMenu } from './servedMenu.testutil';
 
 const MENU = '/api/v2/interface/profile';
@@ -73,6 +76,17 @@ describe('MenuMaisScreen', () => {
     await h.idle();
   });
 
+  it('opens a screen of the profile stack through the stack', async () => {
+    await serveMenu(demo, {
+      profile_menu: { other_information: { itens: [entry(5, 'senha', 'Alterar senha', 'AlterarSenha')] } },
+    });
+    const h = await openMenuTab();
+    fireEvent.press(row('Alterar senha'));
+    await h.until(() => h.topRoute()?.name === 'PerfilScreens' && h.currentRoute()?.name === 'AlterarSenha');
+    await h.until(() => eventDocuments(demo).some((d) => d.title === 'OPENED_CHANGE_PASSWORD'));
+    await h.idle();
+  });
+
   it('draws rows whose screens this build lacks disabled', async () => {
     const h = await openMenuTab();
     for (const label of ['Teste de velocidade', 'Vencimento da fatura', 'Telefonia fixa']) {
@@ -132,4 +146,8 @@ describe('MenuMaisScreen', () => {
     expect(await AppStorage.getAppVersion()).toBe('5.5.0');
     await h.idle();
   });
+});
+
+it('the menu reaches every screen the profile stack registers, through the stack', () => {
+  expect([...PROFILE_STACK_SCREENS].sort()).toEqual(profileRouteTable.map((e) => e.name).sort());
 });
