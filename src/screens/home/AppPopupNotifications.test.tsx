@@ -50,7 +50,7 @@ describe('AppPopupNotifications', () => {
   });
 
   it('its button marks the notice read, opens the profile and hides; the next drawing shows the next notice', async () => {
-    h = await openPadaria(['PerfilScreens']);
+    h = await openPadaria();
     await shown(PROFILE_NOTICE);
     await homeSettled(h);
     fireEvent(screen.getByLabelText('Ver meu perfil', any), 'touchEnd');
@@ -71,7 +71,7 @@ describe('AppPopupNotifications', () => {
   it('a notice with a link opens it in the browser once the read mark settled, even a failed one', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     // Once the first notice is read, the link notice comes first.
-    h = await openPadaria(['PerfilScreens']);
+    h = await openPadaria();
     await shown(PROFILE_NOTICE);
     await homeSettled(h);
     fireEvent(screen.getByLabelText('Ver meu perfil', any), 'touchEnd');
