@@ -1,5 +1,6 @@
 // The app-wide bus between screens and components that do not hold each other. Events
 // are neither queued nor replayed: an event with no listener at that moment is lost.
+import type { PhoneEntry } from '@/api/customer/types';
 import type { NotificationEntry } from '@/api/shell/types';
 
 /** Each event's payload; `undefined` for the events that carry none. */
@@ -29,6 +30,8 @@ export type AppEventPayloads = {
   /** The code typed so far. */
   TokenPassword: string;
   RestartTimer: undefined;
+  /** The phone list just stored, after the code screen sent a phone's new marks. */
+  PhonesStored: PhoneEntry[];
 };
 
 export type AppEventName = keyof AppEventPayloads;
@@ -51,6 +54,7 @@ export const AppEventNames = [
   'SecoundButtonDialogbox',
   'TokenPassword',
   'RestartTimer',
+  'PhonesStored',
 ] as const satisfies readonly AppEventName[];
 
 export type AppEventSubscription = { remove(): void };

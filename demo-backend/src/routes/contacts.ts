@@ -2,9 +2,11 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import contactListsFixture from '../../fixtures/contact-lists.json';
+
 import { HttpFailure, type DemoContext } from '../context';
 import { requireBrand, requireCustomer, perState, requireOwnDocument } from '../fixtureTools';
-import type { Customer } from '../fixtures';
+import { fixtures, type Customer } from '../fixtures';
 import type { DemoState } from '../state';
 
 type Channel = 'EMAIL' | 'SMS' | 'BOTH';
@@ -50,11 +52,35 @@ function contactsOf(state: DemoState, customer: Customer): Contacts {
   return held;
 }
 
+/** A customer's lists as held now: what a test changes to start from other entries. */
+export function contactsFor(state: DemoState, document: string): Contacts {
+  const customer = fixtures.customers.find((c) => c.cpf_cnpj === document);
+  if (!customer) throw new Error(`no customer ${document}`);
+  return contactsOf(state, customer);
+}
+
 const mainOf = <T extends { main: boolean }>(list: T[]) => list.find((e) => e.main) ?? list[0];
 
-/** The test control that hands out the codes sent, for journeys that type one. */
+// The lists' texts as the next answers carry them; a test replaces either half to show
+// what the screens do with texts of another shape (no icons, say).
+type ListTexts = { email: unknown; phone: unknown };
+const listTexts = (state: DemoState) =>
+  perState<ListTexts>(state, 'contact-list-texts', () => structuredClone(contactListsFixture));
+
+// A new address or number is one the list does not hold yet; the code goes there.
+const looksLikeEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+const nextId = (list: { id: number }[], base: number) => Math.max(base, ...list.map((e) => e.id)) + 1;
+
+/** The test controls that hand out the codes sent and replace the lists' texts. */
 export function registerContactControls(app: FastifyInstance, ctx: DemoContext) {
   app.get('/__test/codes', async () => ({ codes: sentCodes(ctx.state) }));
+  app.post('/__test/contact-texts', async (req) => {
+    const body = (req.body ?? {}) as Partial<ListTexts>;
+    const texts = listTexts(ctx.state);
+    if (body.email !== undefined) texts.email = body.email;
+    if (body.phone !== undefined) texts.phone = body.phone;
+    return { ok: true };
+  });
 }
 
 export function registerContactRoutes(app: FastifyInstance, ctx: DemoContext) {
@@ -73,10 +99,16 @@ export function registerContactRoutes(app: FastifyInstance, ctx: DemoContext) {
     if (!token_type || !CHANNELS.has(token_type)) throw new HttpFailure(400, 'Tipo de envio inválido');
     const customer = customerOf(cpf_cnpj);
     const { phones, emails } = contactsOf(ctx.state, customer);
+    // A source the lists do not hold is a new address or number being confirmed: the code
+    // goes there. Anything else falls back to the main entry.
+    const sourceDigits = typeof source === 'string' ? source.replace(/\D/g, '') : '';
     const email =
-      (typeof source === 'string' && emails.find((e) => e.email === source)?.email) || mainOf(emails).email;
+      (typeof source === 'string' && emails.find((e) => e.email === source)?.email) ||
+      (token_type === 'EMAIL' && typeof source === 'string' && looksLikeEmail(source) && source) ||
+      mainOf(emails).email;
     const phone =
-      (typeof source === 'string' && phones.find((p) => p.phone === source.replace(/\D/g, ''))?.phone) ||
+      (typeof source === 'string' && phones.find((p) => p.phone === sourceDigits)?.phone) ||
+      (token_type === 'SMS' && sourceDigits.length >= 10 && sourceDigits) ||
       mainOf(phones).phone;
     const code = newCode();
     const to = token_type === 'EMAIL' ? [email] : token_type === 'SMS' ? [phone] : [phone, email];
@@ -133,5 +165,77 @@ export function registerContactRoutes(app: FastifyInstance, ctx: DemoContext) {
     if (typeof record.whatsapp === 'boolean') entry.whatsapp = record.whatsapp;
     if (record.primary === true) for (const p of phones) p.main = p === entry;
     return { message: 'Telefone atualizado com sucesso' };
+  });
+
+  app.get('/api/v1/interface/email-list', async (req) => {
+    ctx.bearerCustomer(req);
+    return { data: listTexts(ctx.state).email };
+  });
+
+  app.get('/api/v1/interface/phone-list', async (req) => {
+    ctx.bearerCustomer(req);
+    return { data: listTexts(ctx.state).phone };
+  });
+
+  app.post('/api/v1/customer/email', async (req) => {
+    const customer = ctx.bearerCustomer(req);
+    const record = ctx.decrypted<{ cpf_cnpj?: string; email?: string; primary?: boolean; order?: number }>(
+      req,
+    );
+    requireOwnDocument(customer, record.cpf_cnpj);
+    const email = typeof record.email === 'string' ? record.email.trim() : '';
+    if (!looksLikeEmail(email)) throw new HttpFailure(400, 'E-mail inválido');
+    const { emails } = contactsOf(ctx.state, customer);
+    if (emails.some((e) => e.email === email)) throw new HttpFailure(409, 'E-mail já cadastrado');
+    // A new main address takes the mark from the one before it.
+    if (record.primary === true) for (const e of emails) e.main = false;
+    emails.push({ id: nextId(emails, 8900), email, main: record.primary === true });
+    return { message: 'E-mail adicionado com sucesso' };
+  });
+
+  app.delete('/api/v1/customer/email-remove', async (req) => {
+    const customer = ctx.bearerCustomer(req);
+    const record = ctx.decrypted<{ cpf_cnpj?: string; email?: string }>(req);
+    requireOwnDocument(customer, record.cpf_cnpj);
+    const { emails } = contactsOf(ctx.state, customer);
+    const at = emails.findIndex((e) => e.email === record.email);
+    if (at < 0) throw new HttpFailure(404, 'E-mail não encontrado');
+    emails.splice(at, 1);
+    return { message: 'E-mail removido com sucesso' };
+  });
+
+  app.post('/api/v1/customer/phone', async (req) => {
+    const customer = ctx.bearerCustomer(req);
+    const record = ctx.decrypted<{
+      cpf_cnpj?: string;
+      phone?: string;
+      primary?: boolean;
+      order?: number;
+      whatsapp?: boolean;
+    }>(req);
+    requireOwnDocument(customer, record.cpf_cnpj);
+    const phone = String(record.phone ?? '').replace(/\D/g, '');
+    if (phone.length < 10 || phone.length > 11) throw new HttpFailure(400, 'Telefone inválido');
+    const { phones } = contactsOf(ctx.state, customer);
+    if (phones.some((p) => p.phone === phone)) throw new HttpFailure(409, 'Telefone já cadastrado');
+    if (record.primary === true) for (const p of phones) p.main = false;
+    phones.push({
+      id: nextId(phones, 7900),
+      phone,
+      main: record.primary === true,
+      whatsapp: record.whatsapp === true,
+    });
+    return { message: 'Telefone adicionado com sucesso' };
+  });
+
+  app.delete('/api/v1/customer/phone-remove', async (req) => {
+    const customer = ctx.bearerCustomer(req);
+    const record = ctx.decrypted<{ cpf_cnpj?: string; phone?: string }>(req);
+    requireOwnDocument(customer, record.cpf_cnpj);
+    const { phones } = contactsOf(ctx.state, customer);
+    const at = phones.findIndex((p) => p.phone === String(record.phone ?? '').replace(/\D/g, ''));
+    if (at < 0) throw new HttpFailure(404, 'Telefone não encontrado');
+    phones.splice(at, 1);
+    return { message: 'Telefone removido com sucesso' };
   });
 }

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { OnboardingPage, TokenChannel } from '@/api/auth/types';
 import type { NegotiationOffer } from '@/api/finance/NegotiationParcels';
+import type { PhoneEntry } from '@/api/customer/types';
 import type { Invoice, PaymentMethodEntry, PromoOffer, ServiceOrderStatus, SvaApp } from '@/api/home/types';
 import type { PendingSale } from '@/api/sales/types';
 import type { NotificationEntry } from '@/api/shell/types';
@@ -132,19 +133,22 @@ export type MenuTabParams = {
   MenuMaisScreen: MenuOpenedWith;
 };
 
+/** What a contact form hands on to the list's success dialog at the end of its flow. */
+export type ContactFormParams = { data: { textSuccess: string } };
+
 export type EmailsParams = {
   EmailsScreens: Partial<TokenConfirmedParams> | undefined;
-  NovoEmail: { data: LaterRecord };
-  EditarEmail: { email: string; data: LaterRecord };
+  NovoEmail: ContactFormParams;
+  EditarEmail: ContactFormParams & { email: string };
   TokenEditarEmail: TokenRouteParams;
   TokenNovoEmail: TokenRouteParams;
 };
 
 export type TelefonesParams = {
   TelefonesScreens: Partial<TokenConfirmedParams> | undefined;
-  NovoTelefone: { data: LaterRecord };
-  EditTelefone: { itens: LaterRecord; data: LaterRecord };
-  EditarTelefone: { data: LaterRecord };
+  NovoTelefone: ContactFormParams;
+  EditTelefone: ContactFormParams & { itens: PhoneEntry };
+  EditarTelefone: ContactFormParams;
   TokenEditarTelefone: TokenRouteParams;
   TokenNovoTelefone: TokenRouteParams;
 };

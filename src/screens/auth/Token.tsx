@@ -69,6 +69,8 @@ async function finishPhoneEdit(data: TokenData, logFailure: (message: string) =>
     await AppStorage.setPhones(phones);
     const main = phones.find((p) => p.main);
     await AppStorage.setMainPhone(main ? JSON.stringify(main.phone) : null);
+    // The list this screen handed over to may have asked before the new marks arrived.
+    AppEvents.emit('PhonesStored', phones);
   } catch (caught) {
     logFailure(messageOf(caught));
   }
