@@ -11,6 +11,12 @@ import { AppStorage } from '@/storage/AppStorage';
 import { customerEmailList } from './customerEmailList';
 import { customerPhoneList } from './customerPhoneList';
 import { customerPhoneUpdate } from './customerPhoneUpdate';
+import { customerEmailAdd } from './customerEmailAdd';
+import { customerEmailRemove } from './customerEmailRemove';
+import { customerPhoneAdd } from './customerPhoneAdd';
+import { customerPhoneRemove } from './customerPhoneRemove';
+import { interfaceEmailList } from './interfaceEmailList';
+import { interfacePhoneList } from './interfacePhoneList';
 
 const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));
@@ -133,6 +139,92 @@ describe('contact lists', () => {
       customerPhoneUpdate({ phone: '1100000000', main: false, whatsapp: false, id: 1 }),
     );
     expect(failure).toMatchObject({ message: '404' });
+    expect(eventDocuments(demo)).toEqual([]);
+  });
+});
+
+describe('contact changes', () => {
+  beforeEach(() => signIn(demo));
+
+  it('reads the lists’ texts from their halves of the answer', async () => {
+    await expect(interfaceEmailList()).resolves.toMatchObject({
+      main_email_label: 'E-mail principal',
+      icons: [
+        { id: 1, icon_name: 'Edit' },
+        { id: 2, icon_name: 'Trash' },
+      ],
+    });
+    await expect(interfacePhoneList()).resolves.toMatchObject({
+      phoneList: { other_phones_label: 'Outros telefones' },
+      modal: { delete_button: 'Excluir telefone', go_back_button: { text: 'Voltar' } },
+    });
+    expect(demo.requests('/api/v1/interface/phone-list')[0]).toMatchObject({
+      method: 'GET',
+      body: undefined,
+    });
+  });
+
+  it.each([
+    [
+      'adds an e-mail address',
+      () => customerEmailAdd({ cpfCnpj: MARIANA, email: 'nova@exemplo.com', main: true, order: 2 }),
+      '/api/v1/customer/email',
+      'POST',
+      { cpf_cnpj: MARIANA, email: 'nova@exemplo.com', primary: true, order: 2 },
+      'EMAIL_UPDATE',
+    ],
+    [
+      'removes an e-mail address',
+      () => customerEmailRemove({ email: 'mari.costa@exemplo.net' }),
+      '/api/v1/customer/email-remove',
+      'DELETE',
+      { cpf_cnpj: MARIANA, email: 'mari.costa@exemplo.net' },
+      'EMAIL_UPDATE',
+    ],
+    [
+      'adds a phone',
+      () => customerPhoneAdd({ phone: '21977776666', main: false, whatsapp: true, order: 2 }),
+      '/api/v1/customer/phone',
+      'POST',
+      { cpf_cnpj: MARIANA, phone: '21977776666', primary: false, order: 2, whatsapp: true },
+      'PHONE_ADD',
+    ],
+    [
+      'removes a phone',
+      () => customerPhoneRemove({ phone: '1133445566' }),
+      '/api/v1/customer/phone-remove',
+      'DELETE',
+      { cpf_cnpj: MARIANA, phone: '1133445566' },
+      'PHONE_UPDATE',
+    ],
+  ] as const)(
+    '%s with its record in the body and logs its event',
+    async (_, call, path, method, record, event) => {
+      await call();
+      const [sent] = demo.requests(path);
+      expect(sent.method).toBe(method);
+      expect(sent.authorization).toMatch(/^Bearer /);
+      expect(sent.decrypted).toEqual(record);
+      await until(() => expect(eventDocuments(demo).map((d) => d.title)).toEqual([event]));
+    },
+  );
+
+  it.each([
+    ['EMAIL', 'nova@exemplo.com', 'no***@exemplo.com', 'nova@exemplo.com'],
+    ['SMS', '21977776666', '(21) *****-6666', '21977776666'],
+  ] as const)(
+    'sends a %s code for an entry not listed yet to that entry',
+    async (tokenType, source, shown, to) => {
+      await expect(TokenGenerate({ document: MARIANA, tokenType, source })).resolves.toBe(shown);
+      expect(sentCodes(demo.state).at(-1)?.to).toEqual([to]);
+    },
+  );
+
+  it('refuses an address that is already there with its status code as text, logging nothing', async () => {
+    const failure = await failureOf(
+      customerEmailAdd({ cpfCnpj: MARIANA, email: 'mari.costa@exemplo.net', main: false, order: 2 }),
+    );
+    expect(failure).toMatchObject({ message: '409' });
     expect(eventDocuments(demo)).toEqual([]);
   });
 });

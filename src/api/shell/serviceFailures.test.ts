@@ -9,6 +9,12 @@ import { TokenVerify } from '@/api/auth/TokenVerify';
 import { customerEmailList } from '@/api/customer/customerEmailList';
 import { customerPhoneList } from '@/api/customer/customerPhoneList';
 import { customerPhoneUpdate } from '@/api/customer/customerPhoneUpdate';
+import { customerEmailAdd } from '@/api/customer/customerEmailAdd';
+import { customerEmailRemove } from '@/api/customer/customerEmailRemove';
+import { customerPhoneAdd } from '@/api/customer/customerPhoneAdd';
+import { customerPhoneRemove } from '@/api/customer/customerPhoneRemove';
+import { interfaceEmailList } from '@/api/customer/interfaceEmailList';
+import { interfacePhoneList } from '@/api/customer/interfacePhoneList';
 import { CheckNegotiation } from '@/api/finance/CheckNegotiation';
 import { InvoiceServices } from '@/api/finance/InvoiceServices';
 import { ListPaymentMethodsService } from '@/api/finance/ListPaymentMethodsService';
@@ -163,6 +169,35 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     '/api/v1/interface/terms-and-conditions',
     () => TermsAcceptOffersServices(),
     '422',
+  ],
+  ['interfaceEmailList', '/api/v1/interface/email-list', () => interfaceEmailList(), '422'],
+  [
+    'customerEmailAdd',
+    '/api/v1/customer/email',
+    () => customerEmailAdd({ cpfCnpj: MARIANA, email: 'nova@exemplo.com', main: false, order: 2 }),
+    '422',
+  ],
+  [
+    'customerEmailRemove',
+    '/api/v1/customer/email-remove',
+    () => customerEmailRemove({ email: 'mari.costa@exemplo.net' }),
+  ],
+  [
+    'interfacePhoneList',
+    '/api/v1/interface/phone-list',
+    () => interfacePhoneList(),
+    `Erro ao buscar a interface de telefone: ${CLIENT_422}`,
+  ],
+  [
+    'customerPhoneAdd',
+    '/api/v1/customer/phone',
+    () => customerPhoneAdd({ phone: '21977776666', main: false, whatsapp: true, order: 2 }),
+    '422',
+  ],
+  [
+    'customerPhoneRemove',
+    '/api/v1/customer/phone-remove',
+    () => customerPhoneRemove({ phone: '1133445566' }),
   ],
 ];
 
