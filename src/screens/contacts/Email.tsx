@@ -15,7 +15,7 @@ import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { customerEmailRemove } from '@/api/customer/customerEmailRemove';
 
-import { ContactRow, DeleteDialog, NoticeDialog, SectionTitle } from './contactParts';
+import { ContactRow, SectionTitle } from './contactParts';
 import {
   addEmail,
   EMAIL_ADDED,
@@ -25,6 +25,7 @@ import {
   fetchEmails,
   makeEmailMain,
 } from './emailSteps';
+import { ListDialogs, useListDialogs } from './listDialogs';
 
 export const DELETE_EMAIL_QUESTION = 'Você tem certeza que deseja excluir este e-mail?';
 
@@ -39,11 +40,7 @@ export function Email({ navigation, route }: AppScreenProps<'EmailsScreens'>) {
   const insets = useScreenInsets();
   const live = useLive();
   const [emails, setEmails] = useState<EmailEntry[]>();
-  const [chosen, setChosen] = useState<EmailEntry>();
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [warningOpen, setWarningOpen] = useState(false);
-  const [deleted, setDeleted] = useState(false);
+  const dialogs = useListDialogs<EmailEntry>();
 
   // Several asks may run at once (start, after an addition or a deletion): the last to
   // finish decides both the list shown and "@Emails". A later ask that fails keeps what
@@ -75,12 +72,12 @@ export function Email({ navigation, route }: AppScreenProps<'EmailsScreens'>) {
       const change = handed.edit === true ? makeEmailMain(email) : addEmail(email, handed.main === true);
       change.then(
         () => {
-          if (live.current) setSuccessOpen(true);
+          if (live.current) dialogs.succeeded();
           return refreshQuietly();
         },
         async () => {
           await refreshQuietly();
-          if (live.current) setWarningOpen(true);
+          if (live.current) dialogs.warn();
         },
       );
     }
@@ -89,18 +86,18 @@ export function Email({ navigation, route }: AppScreenProps<'EmailsScreens'>) {
   }, []);
 
   const remove = useAction(async () => {
+    const chosen = dialogs.chosen;
     if (!chosen) return;
     try {
       await customerEmailRemove({ email: chosen.email });
       if (!live.current) return;
       setEmails((list) => list?.filter((e) => e !== chosen));
-      setDeleted(true);
-      setSuccessOpen(true);
+      dialogs.succeeded(true);
       void refreshQuietly();
     } catch {
-      setWarningOpen(true);
+      dialogs.warn();
     } finally {
-      if (live.current) setDeleteOpen(false);
+      if (live.current) dialogs.closeDelete();
     }
   });
 
@@ -109,13 +106,12 @@ export function Email({ navigation, route }: AppScreenProps<'EmailsScreens'>) {
       navigation.replace('EditarEmail', { email: entry.email, data: { textSuccess: EMAIL_CHANGED } });
       return;
     }
-    setChosen(entry);
-    setDeleteOpen(true);
+    dialogs.askToDelete(entry);
   };
 
   const list = emails ?? [];
   const t = texts.data ?? {};
-  const successText = deleted ? EMAIL_DELETED : (handed?.textSuccess ?? EMAIL_ADDED);
+  const successText = dialogs.deleted ? EMAIL_DELETED : (handed?.textSuccess ?? EMAIL_ADDED);
 
   return (
     <View style={styles.screen}>
@@ -143,30 +139,14 @@ export function Email({ navigation, route }: AppScreenProps<'EmailsScreens'>) {
           onTouchEnd={() => navigation.replace('NovoEmail', { data: { textSuccess: EMAIL_ADDED } })}
         />
       </ScrollView>
-      {deleteOpen && (
-        <DeleteDialog
-          text={DELETE_EMAIL_QUESTION}
-          backLabel="Voltar"
-          deleteLabel="Excluir e-mail"
-          deleting={remove.busy}
-          onBack={() => setDeleteOpen(false)}
-          onDelete={() => void remove.run()}
-        />
-      )}
-      {successOpen && (
-        <NoticeDialog
-          type="success"
-          text={successText}
-          onOk={() => {
-            setSuccessOpen(false);
-            setDeleteOpen(false);
-            setDeleted(false);
-          }}
-        />
-      )}
-      {warningOpen && (
-        <NoticeDialog type="warning" text={EMAIL_NOT_ADDED} onOk={() => setWarningOpen(false)} />
-      )}
+      <ListDialogs
+        state={dialogs}
+        question={{ text: DELETE_EMAIL_QUESTION, backLabel: 'Voltar', deleteLabel: 'Excluir e-mail' }}
+        deleting={remove.busy}
+        onDelete={() => void remove.run()}
+        successText={successText}
+        warningText={EMAIL_NOT_ADDED}
+      />
     </View>
   );
 }

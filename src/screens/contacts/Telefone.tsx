@@ -20,7 +20,8 @@ import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppEvents } from '@/events/AppEvents';
 import { AppStorage } from '@/storage/AppStorage';
 
-import { ContactRow, DeleteDialog, NoticeDialog, SectionTitle } from './contactParts';
+import { ContactRow, SectionTitle } from './contactParts';
+import { ListDialogs, useListDialogs } from './listDialogs';
 import {
   addPhone,
   fetchPhones,
@@ -51,12 +52,8 @@ export function Telefone({ navigation, route }: AppScreenProps<'TelefonesScreens
   const insets = useScreenInsets();
   const live = useLive();
   const [phones, setPhones] = useState<PhoneEntry[]>([]);
-  const [chosen, setChosen] = useState<PhoneEntry>();
-  const [deleteOpen, setDeleteOpen] = useState(false);
   // A change of marks was confirmed: its success shows once the list is in.
-  const [successOpen, setSuccessOpen] = useState(handed?.editPhone === true && handed.addPhone !== true);
-  const [warningOpen, setWarningOpen] = useState(false);
-  const [deleted, setDeleted] = useState(false);
+  const dialogs = useListDialogs<PhoneEntry>(handed?.editPhone === true && handed.addPhone !== true);
 
   // The loading screen stands while any wait of the screen runs (the start loads, an
   // addition) and goes when the last one ends.
@@ -126,12 +123,12 @@ export function Telefone({ navigation, route }: AppScreenProps<'TelefonesScreens
         async () => {
           await refreshQuietly();
           endWait();
-          if (live.current) setSuccessOpen(true);
+          if (live.current) dialogs.succeeded();
         },
         async () => {
           await refreshQuietly();
           endWait();
-          if (live.current) setWarningOpen(true);
+          if (live.current) dialogs.warn();
         },
       );
     } else if (handed?.editPhone) {
@@ -142,20 +139,19 @@ export function Telefone({ navigation, route }: AppScreenProps<'TelefonesScreens
   }, []);
 
   const remove = useAction(async () => {
+    const chosen = dialogs.chosen;
     if (!chosen) return;
     try {
       await customerPhoneRemove({ phone: String(chosen.phone) });
       await refreshQuietly();
-      if (!live.current) return;
-      setDeleted(true);
-      setSuccessOpen(true);
+      if (live.current) dialogs.succeeded(true);
     } catch (failure) {
       await refreshQuietly();
       if (live.current) {
         reportError(navigation, failure, { route: 'Telefones', event: 'ERROR_DELETE_PHONE' });
       }
     } finally {
-      if (live.current) setDeleteOpen(false);
+      if (live.current) dialogs.closeDelete();
     }
   });
 
@@ -166,13 +162,12 @@ export function Telefone({ navigation, route }: AppScreenProps<'TelefonesScreens
       navigation.replace('EditTelefone', { itens: entry, data: { textSuccess: PHONE_CHANGED } });
       return;
     }
-    setChosen(entry);
-    setDeleteOpen(true);
+    dialogs.askToDelete(entry);
   };
 
   // A lone number without the main mark stands under the main title, without actions.
   const mainRows = phones.length === 1 ? phones : phones.filter((p) => p.main);
-  const successText = deleted ? PHONE_DELETED : (handed?.textSuccess ?? PHONE_ADDED);
+  const successText = dialogs.deleted ? PHONE_DELETED : (handed?.textSuccess ?? PHONE_ADDED);
 
   return (
     <View style={styles.screen}>
@@ -204,29 +199,18 @@ export function Telefone({ navigation, route }: AppScreenProps<'TelefonesScreens
           onTouchEnd={() => navigation.replace('NovoTelefone', { data: { textSuccess: PHONE_ADDED } })}
         />
       </ScrollView>
-      {deleteOpen && (
-        <DeleteDialog
-          text={modal.text ?? ''}
-          backLabel={modal.go_back_button?.text ?? ''}
-          deleteLabel={modal.delete_button ?? ''}
-          deleting={remove.busy}
-          onBack={() => setDeleteOpen(false)}
-          onDelete={() => void remove.run()}
-        />
-      )}
-      {successOpen && (
-        <NoticeDialog
-          type="success"
-          text={successText}
-          onOk={() => {
-            setSuccessOpen(false);
-            setDeleted(false);
-          }}
-        />
-      )}
-      {warningOpen && (
-        <NoticeDialog type="warning" text={PHONE_NOT_ADDED} onOk={() => setWarningOpen(false)} />
-      )}
+      <ListDialogs
+        state={dialogs}
+        question={{
+          text: modal.text ?? '',
+          backLabel: modal.go_back_button?.text ?? '',
+          deleteLabel: modal.delete_button ?? '',
+        }}
+        deleting={remove.busy}
+        onDelete={() => void remove.run()}
+        successText={successText}
+        warningText={PHONE_NOT_ADDED}
+      />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 // Opening the e-mail and phone screens inside the real profile stack, as the profile's
 // rows and the code screen open them, against the file's demo back end.
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { sentCodes } from '../../../demo-backend/src/routes/contacts';
 
 import type { DemoHandle } from '../../../demo-backend/testing';
 import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
@@ -40,3 +42,27 @@ export const serveListTexts = (demo: DemoHandle, texts: { email?: unknown; phone
 /** The open dialog's button of that name (the header has a "Voltar" of its own). */
 export const dialogButton = (name: string) =>
   within(screen.getByTestId('dialog-box')).getByRole('button', { name });
+
+/** Types into the field of that label. */
+export const typeInto = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+/** How many check and error marks the fields show. */
+export const fieldMarks = () => ({
+  ok: screen.queryAllByTestId('field-mark-ok').length,
+  error: screen.queryAllByTestId('field-mark-error').length,
+});
+
+/** Types the latest code the back end sent into the code screen and presses "ENVIAR". */
+export async function typeSentCode(demo: DemoHandle) {
+  const code = sentCodes(demo.state).at(-1)?.code ?? '';
+  fireEvent.changeText(await screen.findByLabelText('Código de verificação'), code);
+  fireEvent(screen.getByRole('button', { name: 'ENVIAR' }), 'touchEnd');
+}
+
+/** The paths of these requests, in the order the back end received them. */
+export const trafficTo = (demo: DemoHandle, paths: string[]) =>
+  demo
+    .requests()
+    .filter((r) => paths.includes(r.path))
+    .map((r) => r.path);

@@ -2,12 +2,18 @@
 // the list, with the requests each step sends, in order.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sentCodes } from '../../../demo-backend/src/routes/contacts';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { MARIANA } from '../../../jest/session';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
-import { dialogButton, openContactScreen } from './contactsTestKit';
+import {
+  dialogButton,
+  fieldMarks,
+  openContactScreen,
+  trafficTo,
+  typeInto,
+  typeSentCode,
+} from './contactsTestKit';
 import { EMAIL_CHANGED } from './emailSteps';
 import { EMAIL_INVALID, EMAIL_TAKEN, EMAILS_DIFFER, EMAILS_MATCH } from './NovoEmail';
 
@@ -20,23 +26,8 @@ const ADD = '/api/v1/customer/email';
 const REMOVE = '/api/v1/customer/email-remove';
 const LIST = '/api/v1/customer/email-list';
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const next = () => fireEvent(screen.getByRole('button', { name: 'Próximo' }), 'touchEnd');
-const marks = () => ({
-  ok: screen.queryAllByTestId('field-mark-ok').length,
-  error: screen.queryAllByTestId('field-mark-error').length,
-});
-const typeCode = async () => {
-  const code = sentCodes(demo.state).at(-1)?.code ?? '';
-  fireEvent.changeText(await screen.findByLabelText('Código de verificação'), code);
-  fireEvent(screen.getByRole('button', { name: 'ENVIAR' }), 'touchEnd');
-};
-/** The paths of the contact requests, in the order the back end received them. */
-const contactTraffic = () =>
-  demo
-    .requests()
-    .filter((r) => [GENERATE, VERIFY, ADD, REMOVE].includes(r.path))
-    .map((r) => r.path);
+const traffic = () => trafficTo(demo, [GENERATE, VERIFY, ADD, REMOVE]);
 
 const openNew = () =>
   openContactScreen(demo, 'Emails', 'NovoEmail', {
@@ -67,10 +58,10 @@ describe('NovoEmail', () => {
   ])('with %s shows its line and marks', async (_, first, second, line, shownMarks, enabled) => {
     const h = await openNew();
     await screen.findByLabelText('Digite o e-mail');
-    type('Digite o e-mail', first);
-    type('Digite novamente o e-mail', second);
+    typeInto('Digite o e-mail', first);
+    typeInto('Digite novamente o e-mail', second);
     expect(screen.getByText(line)).toBeTruthy();
-    expect(marks()).toEqual(shownMarks);
+    expect(fieldMarks()).toEqual(shownMarks);
     const button = screen.getByRole('button', { name: 'Próximo' });
     if (enabled) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
@@ -81,8 +72,8 @@ describe('NovoEmail', () => {
     await AppStorage.setEmails([{ id: 1, email: 'nova@exemplo.com', main: true }]);
     const h = await openNew();
     await screen.findByLabelText('Digite o e-mail');
-    type('Digite o e-mail', 'nova@exemplo.com');
-    type('Digite novamente o e-mail', 'nova@exemplo.com');
+    typeInto('Digite o e-mail', 'nova@exemplo.com');
+    typeInto('Digite novamente o e-mail', 'nova@exemplo.com');
     next();
     expect(await screen.findByText(EMAIL_TAKEN)).toBeTruthy();
     fireEvent(dialogButton('Ok, entendi'), 'touchEnd');
@@ -95,8 +86,8 @@ describe('NovoEmail', () => {
     await AppStorage.setEmails([{ id: 1, email: 'nova@exemplo.com', main: true }]);
     const h = await openNew();
     await screen.findByLabelText('Digite o e-mail');
-    type('Digite o e-mail', 'Nova@exemplo.com');
-    type('Digite novamente o e-mail', 'Nova@exemplo.com');
+    typeInto('Digite o e-mail', 'Nova@exemplo.com');
+    typeInto('Digite novamente o e-mail', 'Nova@exemplo.com');
     next();
     await h.requests(GENERATE, 1);
     await h.until(() => h.currentRoute()?.name === 'TokenNovoEmail', 'the code screen');
@@ -111,8 +102,8 @@ describe('NovoEmail', () => {
     ]);
     const h = await openNew();
     await screen.findByLabelText('Digite o e-mail');
-    type('Digite o e-mail', 'nova@exemplo.com');
-    type('Digite novamente o e-mail', 'nova@exemplo.com');
+    typeInto('Digite o e-mail', 'nova@exemplo.com');
+    typeInto('Digite novamente o e-mail', 'nova@exemplo.com');
     fireEvent.press(screen.getByRole('checkbox', { name: 'E-mail principal' }));
     next();
     const [asked] = await h.requests(GENERATE, 1);
@@ -125,7 +116,7 @@ describe('NovoEmail', () => {
     await h.until(() => h.currentRoute()?.name === 'TokenNovoEmail', 'the code screen in the form’s place');
     expect(screen.getByText('Informe o código enviado para o e-mail no***@exemplo.com')).toBeTruthy();
     expect(screen.queryByText('Tentar de outro jeito')).toBeNull();
-    await typeCode();
+    await typeSentCode(demo);
     await screen.findByText('O e-mail foi adicionado com sucesso!');
     const [added] = await h.requests(ADD, 1);
     expect(added.decrypted).toEqual({
@@ -134,7 +125,7 @@ describe('NovoEmail', () => {
       primary: true,
       order: 2,
     });
-    expect(contactTraffic()).toEqual([GENERATE, VERIFY, ADD]);
+    expect(traffic()).toEqual([GENERATE, VERIFY, ADD]);
     expect(h.currentRoute()?.name).toBe('EmailsScreens');
     await h.idle();
   });
@@ -143,8 +134,8 @@ describe('NovoEmail', () => {
     demo.fault(GENERATE, { status: 500 });
     const h = await openNew();
     await screen.findByLabelText('Digite o e-mail');
-    type('Digite o e-mail', 'nova@exemplo.com');
-    type('Digite novamente o e-mail', 'nova@exemplo.com');
+    typeInto('Digite o e-mail', 'nova@exemplo.com');
+    typeInto('Digite novamente o e-mail', 'nova@exemplo.com');
     next();
     await h.until(() => h.currentRoute()?.name === 'Error', 'the error screen');
     expect(h.currentRoute()?.params).toMatchObject({
@@ -171,10 +162,10 @@ describe('EditarEmail', () => {
     next();
     await h.until(() => h.currentRoute()?.name === 'TokenEditarEmail', 'the code screen');
     expect(demo.requests(REMOVE)).toEqual([]);
-    await typeCode();
+    await typeSentCode(demo);
     await screen.findByText(EMAIL_CHANGED);
     await h.requests(ADD, 1);
-    expect(contactTraffic()).toEqual([GENERATE, VERIFY, REMOVE, ADD]);
+    expect(traffic()).toEqual([GENERATE, VERIFY, REMOVE, ADD]);
     await h.idle();
     const list = await h.requests(LIST, 1);
     expect(list.length).toBeGreaterThan(0);

@@ -2,13 +2,19 @@
 // list, with the requests each step sends, in order.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sentCodes } from '../../../demo-backend/src/routes/contacts';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { MARIANA } from '../../../jest/session';
 import type { PhoneEntry } from '@/api/customer/types';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
-import { dialogButton, openContactScreen } from './contactsTestKit';
+import {
+  dialogButton,
+  fieldMarks,
+  openContactScreen,
+  trafficTo,
+  typeInto,
+  typeSentCode,
+} from './contactsTestKit';
 import { PHONE_TAKEN, PHONES_DIFFER, PHONES_MATCH } from './NovoTelefone';
 import { PHONE_CHANGED } from './phoneSteps';
 
@@ -21,22 +27,8 @@ const ADD = '/api/v1/customer/phone';
 const UPDATE = '/api/v1/customer/phone-update';
 const LIST = '/api/v1/customer/phone-list';
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const next = () => fireEvent(screen.getByRole('button', { name: 'PRÓXIMO' }), 'touchEnd');
-const marks = () => ({
-  ok: screen.queryAllByTestId('field-mark-ok').length,
-  error: screen.queryAllByTestId('field-mark-error').length,
-});
-const typeCode = async () => {
-  const code = sentCodes(demo.state).at(-1)?.code ?? '';
-  fireEvent.changeText(await screen.findByLabelText('Código de verificação'), code);
-  fireEvent(screen.getByRole('button', { name: 'ENVIAR' }), 'touchEnd');
-};
-const traffic = () =>
-  demo
-    .requests()
-    .filter((r) => [GENERATE, VERIFY, ADD, UPDATE, LIST].includes(r.path))
-    .map((r) => r.path);
+const traffic = () => trafficTo(demo, [GENERATE, VERIFY, ADD, UPDATE, LIST]);
 
 const openNew = () =>
   openContactScreen(demo, 'Telefones', 'NovoTelefone', {
@@ -51,11 +43,11 @@ describe('NovoTelefone', () => {
   ])('with %s shows its line and marks', async (_, first, second, line, shownMarks, enabled) => {
     const h = await openNew();
     await screen.findByLabelText('Digite o telefone');
-    type('Digite o telefone', first);
-    type('Digite novamente o telefone', second);
+    typeInto('Digite o telefone', first);
+    typeInto('Digite novamente o telefone', second);
     for (const text of [PHONES_MATCH, PHONES_DIFFER])
       expect(screen.queryByText(text) !== null).toBe(text === line);
-    expect(marks()).toEqual(shownMarks);
+    expect(fieldMarks()).toEqual(shownMarks);
     const button = screen.getByRole('button', { name: 'PRÓXIMO' });
     if (enabled) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
@@ -65,7 +57,7 @@ describe('NovoTelefone', () => {
   it('cuts a number at the mask’s 15 characters', async () => {
     const h = await openNew();
     await screen.findByLabelText('Digite o telefone');
-    type('Digite o telefone', '1197777666655');
+    typeInto('Digite o telefone', '1197777666655');
     expect(screen.getByLabelText('Digite o telefone').props.value).toBe('(11) 97777-6666');
     await h.idle();
   });
@@ -74,8 +66,8 @@ describe('NovoTelefone', () => {
     await AppStorage.setPhones([{ id: 1, phone: '11987654321', main: true, whatsapp: true }]);
     const h = await openNew();
     await screen.findByLabelText('Digite o telefone');
-    type('Digite o telefone', '(11) 98765-4321');
-    type('Digite novamente o telefone', '(11) 98765-4321');
+    typeInto('Digite o telefone', '(11) 98765-4321');
+    typeInto('Digite novamente o telefone', '(11) 98765-4321');
     next();
     expect(await screen.findByText(PHONE_TAKEN)).toBeTruthy();
     fireEvent(dialogButton('Ok, entendi'), 'touchEnd');
@@ -90,8 +82,8 @@ describe('NovoTelefone', () => {
   it('adds a number: code by SMS to it, code checked, then the list adds it with its marks', async () => {
     const h = await openNew();
     await screen.findByLabelText('Digite o telefone');
-    type('Digite o telefone', '21977776666');
-    type('Digite novamente o telefone', '21977776666');
+    typeInto('Digite o telefone', '21977776666');
+    typeInto('Digite novamente o telefone', '21977776666');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Telefone é WhatsApp' }));
     next();
     const [asked] = await h.requests(GENERATE, 1);
@@ -103,7 +95,7 @@ describe('NovoTelefone', () => {
     });
     await h.until(() => h.currentRoute()?.name === 'TokenNovoTelefone', 'the code screen');
     expect(screen.getByText('Informe o código enviado para o telefone (21) *****-6666')).toBeTruthy();
-    await typeCode();
+    await typeSentCode(demo);
     await screen.findByText('O Telefone foi adicionado com sucesso!');
     const [added] = await h.requests(ADD, 1);
     expect(added.decrypted).toMatchObject({ phone: '21977776666', primary: false, whatsapp: true });
@@ -116,8 +108,8 @@ describe('NovoTelefone', () => {
     demo.fault(GENERATE, { status: 500 });
     const h = await openNew();
     await screen.findByLabelText('Digite o telefone');
-    type('Digite o telefone', '21977776666');
-    type('Digite novamente o telefone', '21977776666');
+    typeInto('Digite o telefone', '21977776666');
+    typeInto('Digite novamente o telefone', '21977776666');
     next();
     await h.until(() => h.currentRoute()?.name === 'Error', 'the error screen');
     expect(h.currentRoute()?.params).toMatchObject({
@@ -155,7 +147,7 @@ describe('EditTelefone', () => {
       'the code screen, under "Novo telefone"',
     );
     expect(traffic()).toEqual([UPDATE, LIST, GENERATE]);
-    await typeCode();
+    await typeSentCode(demo);
     const [, changed] = await h.requests(UPDATE, 2);
     expect(changed.decrypted).toEqual({
       cpf_cnpj: MARIANA,
