@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: Spacing.xl, gap: Spacing.md },
   logo: { alignItems: 'center' },
   box: { minHeight: 44 },
-  boxLabel: { marginLeft: Spacing.xxs },
+  boxLabel: { marginLeft: Spacing.xxs, alignSelf: 'center' },
   bottom: { marginTop: 'auto' },
 });

@@ -41,6 +41,7 @@ export function ContactRow({
         {text}
       </AppText>
       {marks}
+      <View style={styles.rowRest} />
       {icons.map((icon) => (
         <Pressable
           key={String(icon.id)}
@@ -153,10 +154,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.Naturais.Secondary100,
   },
-  rowText: { flexShrink: 1, flexGrow: 1 },
+  rowText: { flexShrink: 1, alignSelf: 'center' },
+  rowRest: { flexGrow: 1 },
   iconTouch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dialogText: { textAlign: 'center', paddingHorizontal: Spacing.lg },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
-  lineText: { flexShrink: 1 },
+  lineText: { flexShrink: 1, alignSelf: 'center' },
   fieldMark: { paddingHorizontal: Spacing.xxs },
 });
