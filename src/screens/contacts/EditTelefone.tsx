@@ -5,12 +5,11 @@ import { customerPhoneUpdate } from '@/api/customer/customerPhoneUpdate';
 import { reportError } from '@/app/requests/reportError';
 import { useAction } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
-import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputText } from '@/components/InputText';
 import { Tel } from '@/components/masks/InputMasks';
 import { AppStorage } from '@/storage/AppStorage';
 
-import { FormPage, MarkBox } from './contactForm';
+import { codeScreenParams, FormPage, MarkBox } from './contactForm';
 import { fetchPhones } from './phoneSteps';
 
 /**
@@ -36,12 +35,9 @@ export function EditTelefone({ navigation, route }: AppScreenProps<'EditTelefone
       await fetchPhones();
       const userDocument = (await AppStorage.GetUserDocument()) ?? '';
       const source = await TokenGenerate({ document: userDocument, tokenType: 'SMS', source: phone });
-      navigation.replace('TokenNovoTelefone', {
-        tryAnotherWay: false,
-        route: 'TelefonesScreens',
-        labelButton: 'ENVIAR',
-        userDocument,
-        data: {
+      navigation.replace(
+        'TokenNovoTelefone',
+        codeScreenParams('TelefonesScreens', userDocument, {
           textSuccess: data.textSuccess,
           editPhone: true,
           isEditingPhone: true,
@@ -53,8 +49,8 @@ export function EditTelefone({ navigation, route }: AppScreenProps<'EditTelefone
           source: typeof source === 'string' ? source : Tel(phone),
           tokenType: 'SMS',
           type: 'telefone',
-        },
-      });
+        }),
+      );
     } catch (failure) {
       reportError(
         navigation,
@@ -66,16 +62,7 @@ export function EditTelefone({ navigation, route }: AppScreenProps<'EditTelefone
   });
 
   return (
-    <FormPage
-      bottom={
-        <ButtonComponent
-          label="PRÓXIMO"
-          weightLabel="bold"
-          isLoading={next.busy}
-          onTouchEnd={() => void next.run()}
-        />
-      }
-    >
+    <FormPage button={{ label: 'PRÓXIMO', enabled: true, busy: next.busy, onPress: () => void next.run() }}>
       <InputText
         label="Número de telefone"
         type="Tel"

@@ -4,11 +4,10 @@ import { TokenGenerate } from '@/api/auth/TokenGenerate';
 import { reportError } from '@/app/requests/reportError';
 import { useAction } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
-import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputText } from '@/components/InputText';
 import { AppStorage } from '@/storage/AppStorage';
 
-import { FormPage, MarkBox } from './contactForm';
+import { codeScreenParams, FormPage, MarkBox } from './contactForm';
 
 /**
  * Makes an address the main one once a code sent to it holds. Nothing changes here: the
@@ -22,12 +21,9 @@ export function EditarEmail({ navigation, route }: AppScreenProps<'EditarEmail'>
     const userDocument = (await AppStorage.GetUserDocument()) ?? '';
     try {
       const source = await TokenGenerate({ document: userDocument, tokenType: 'EMAIL', source: email });
-      navigation.replace('TokenEditarEmail', {
-        tryAnotherWay: false,
-        route: 'EmailsScreens',
-        labelButton: 'ENVIAR',
-        userDocument,
-        data: {
+      navigation.replace(
+        'TokenEditarEmail',
+        codeScreenParams('EmailsScreens', userDocument, {
           textSuccess: data.textSuccess,
           addEmail: true,
           edit: true,
@@ -37,25 +33,15 @@ export function EditarEmail({ navigation, route }: AppScreenProps<'EditarEmail'>
           source: typeof source === 'string' ? source : email,
           tokenType: 'EMAIL',
           type: 'e-mail',
-        },
-      });
+        }),
+      );
     } catch (failure) {
       reportError(navigation, failure, { route: 'Perfil', event: 'ERROR_GENERATE_TOKEN_NEW_EMAIL' });
     }
   });
 
   return (
-    <FormPage
-      bottom={
-        <ButtonComponent
-          label="Próximo"
-          weightLabel="bold"
-          buttonDisable={!main}
-          isLoading={next.busy}
-          onTouchEnd={() => void next.run()}
-        />
-      }
-    >
+    <FormPage button={{ label: 'Próximo', enabled: main, busy: next.busy, onPress: () => void next.run() }}>
       <InputText
         label="Digite o e-mail"
         placeholder="Insira seu e-mail"

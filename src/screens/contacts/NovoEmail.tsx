@@ -6,13 +6,12 @@ import type { EmailEntry } from '@/api/customer/types';
 import { reportError } from '@/app/requests/reportError';
 import { useAction, useRequest } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
-import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputText } from '@/components/InputText';
 import { ValidationEmail } from '@/components/masks/FormValidation';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { FieldMark, MatchLine, NoticeDialog } from './contactParts';
-import { FormPage, MarkBox } from './contactForm';
+import { codeScreenParams, FormPage, MarkBox } from './contactForm';
 import { storedEmails } from './emailSteps';
 
 export const EMAILS_MATCH = 'Os e-mails coincidem';
@@ -46,12 +45,9 @@ export function NovoEmail({ navigation, route }: AppScreenProps<'NovoEmail'>) {
     const userDocument = (await AppStorage.GetUserDocument()) ?? '';
     try {
       const source = await TokenGenerate({ document: userDocument, tokenType: 'EMAIL', source: first });
-      navigation.replace('TokenNovoEmail', {
-        tryAnotherWay: false,
-        route: 'EmailsScreens',
-        labelButton: 'ENVIAR',
-        userDocument,
-        data: {
+      navigation.replace(
+        'TokenNovoEmail',
+        codeScreenParams('EmailsScreens', userDocument, {
           textSuccess,
           addEmail: true,
           main,
@@ -60,8 +56,8 @@ export function NovoEmail({ navigation, route }: AppScreenProps<'NovoEmail'>) {
           source: typeof source === 'string' ? source : first,
           tokenType: 'EMAIL',
           type: 'e-mail',
-        },
-      });
+        }),
+      );
     } catch (failure) {
       reportError(
         navigation,
@@ -76,15 +72,7 @@ export function NovoEmail({ navigation, route }: AppScreenProps<'NovoEmail'>) {
   return (
     <View style={{ flex: 1 }}>
       <FormPage
-        bottom={
-          <ButtonComponent
-            label="Próximo"
-            weightLabel="bold"
-            buttonDisable={!match}
-            isLoading={next.busy}
-            onTouchEnd={() => void next.run()}
-          />
-        }
+        button={{ label: 'Próximo', enabled: match, busy: next.busy, onPress: () => void next.run() }}
       >
         <InputText
           label="Digite o e-mail"

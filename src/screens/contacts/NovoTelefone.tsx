@@ -6,13 +6,12 @@ import type { PhoneEntry } from '@/api/customer/types';
 import { reportError } from '@/app/requests/reportError';
 import { useAction, useRequest } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
-import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputText } from '@/components/InputText';
 import { onlyDigits } from '@/components/masks/digits';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { FieldMark, MatchLine, NoticeDialog } from './contactParts';
-import { FormPage, MarkBox } from './contactForm';
+import { codeScreenParams, FormPage, MarkBox } from './contactForm';
 import { storedPhones } from './phoneSteps';
 
 export const PHONES_MATCH = 'Os telefones coincidem';
@@ -40,12 +39,9 @@ export function NovoTelefone({ navigation, route }: AppScreenProps<'NovoTelefone
     const userDocument = (await AppStorage.GetUserDocument()) ?? '';
     try {
       const source = await TokenGenerate({ document: userDocument, tokenType: 'SMS', source: digits });
-      navigation.replace('TokenNovoTelefone', {
-        tryAnotherWay: false,
-        route: 'TelefonesScreens',
-        labelButton: 'ENVIAR',
-        userDocument,
-        data: {
+      navigation.replace(
+        'TokenNovoTelefone',
+        codeScreenParams('TelefonesScreens', userDocument, {
           textSuccess,
           addPhone: true,
           main,
@@ -55,8 +51,8 @@ export function NovoTelefone({ navigation, route }: AppScreenProps<'NovoTelefone
           source: typeof source === 'string' ? source : first,
           tokenType: 'SMS',
           type: 'telefone',
-        },
-      });
+        }),
+      );
     } catch (failure) {
       reportError(
         navigation,
@@ -71,15 +67,7 @@ export function NovoTelefone({ navigation, route }: AppScreenProps<'NovoTelefone
   return (
     <View style={{ flex: 1 }}>
       <FormPage
-        bottom={
-          <ButtonComponent
-            label="PRÓXIMO"
-            weightLabel="bold"
-            buttonDisable={!ready}
-            isLoading={next.busy}
-            onTouchEnd={() => void next.run()}
-          />
-        }
+        button={{ label: 'PRÓXIMO', enabled: ready, busy: next.busy, onPress: () => void next.run() }}
       >
         <InputText
           label="Digite o telefone"

@@ -2,15 +2,27 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { underHeaderPadding } from '@/app/header/headerMetrics';
+import type { TokenData, TokenRouteParams } from '@/app/routes/types';
 import { BrandAssets } from '@/brand/BrandAssets';
+import { ButtonComponent } from '@/components/ButtonComponent';
 import { AppText } from '@/components/AppText';
 import { Checkbox } from '@/components/Checkbox';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 
+/** The form's one button: disabled until the entries allow it, busy while its request runs. */
+export type FormButton = { label: string; enabled: boolean; busy: boolean; onPress: () => void };
+
+/** What every contact form hands the code screen besides its own data. */
+export const codeScreenParams = (
+  route: 'EmailsScreens' | 'TelefonesScreens',
+  userDocument: string,
+  data: TokenData,
+): TokenRouteParams => ({ tryAnotherWay: false, route, labelButton: 'ENVIAR', userDocument, data });
+
 /** A contact form's page: the brand's logo, the fields and boxes, the button at the end. */
-export function FormPage({ children, bottom }: { children: ReactNode; bottom: ReactNode }) {
+export function FormPage({ children, button }: { children: ReactNode; button: FormButton }) {
   const insets = useScreenInsets();
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
@@ -20,7 +32,15 @@ export function FormPage({ children, bottom }: { children: ReactNode; bottom: Re
       >
         <View style={styles.logo}>{BrandAssets.logoSVG.Default}</View>
         {children}
-        <View style={styles.bottom}>{bottom}</View>
+        <View style={styles.bottom}>
+          <ButtonComponent
+            label={button.label}
+            weightLabel="bold"
+            buttonDisable={!button.enabled}
+            isLoading={button.busy}
+            onTouchEnd={button.onPress}
+          />
+        </View>
       </ScrollView>
     </KeyboardAvoidingView>
   );
