@@ -71,7 +71,7 @@ describe('Perfil', () => {
   it('draws the rows whose screens this build lacks disabled, saying so', async () => {
     const h = await openProfile();
     await screen.findByText('Alterar senha');
-    for (const label of ['mariana.ribeiro@exemplo.com.br', '(11) 98765-4321', 'Configurações do Wi-Fi']) {
+    for (const label of ['Configurações do Wi-Fi']) {
       expect(row(label)).toBeDisabled();
       expect(row(label).props.accessibilityHint).toBe('Disponível em breve');
     }

@@ -18,6 +18,8 @@ export const PROFILE_STACK_SCREENS: readonly string[] = [
   'Notifications',
   'Message',
   'AlterarSenha',
+  'Emails',
+  'Telefones',
 ];
 
 export const isWebAddress = (redirect: string) => redirect.startsWith('http');
