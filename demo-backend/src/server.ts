@@ -16,6 +16,7 @@ import { registerEchoRoutes } from './routes/echo';
 import { registerFinanceRoutes } from './routes/finance';
 import { registerHomeRoutes } from './routes/home';
 import { registerMediaRoutes } from './routes/media';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerSalesRoutes } from './routes/sales';
 import { registerPopupNoticeRoutes } from './routes/popupNotices';
 import { registerServiceOrderControls, registerServiceOrderRoutes } from './routes/serviceOrders';
@@ -75,6 +76,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerPopupNoticeRoutes,
   registerSupportRoutes,
   registerProfileRoutes,
+  registerPaymentRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {

@@ -20,6 +20,11 @@ export function setContractInvoices(state: DemoState, contract: string, invoices
   listsOf(state).set(contract, invoices);
 }
 
+/** The contract's invoices as the invoice list answers them now (fixture dates, no origin). */
+export function invoicesOf(state: DemoState, contract: string): Record<string, unknown>[] {
+  return listsOf(state).get(contract) ?? invoiceLists[contract] ?? [];
+}
+
 const methodLists = (state: DemoState) =>
   perState(state, 'payment-methods', () => ({ list: undefined as Record<string, unknown>[] | undefined }));
 const methodsOf = (state: DemoState) => methodLists(state).list;

@@ -19,6 +19,8 @@ import { CheckNegotiation } from '@/api/finance/CheckNegotiation';
 import { InvoiceServices } from '@/api/finance/InvoiceServices';
 import { ListPaymentMethodsService } from '@/api/finance/ListPaymentMethodsService';
 import { NegotiationParcels } from '@/api/finance/NegotiationParcels';
+import { PaymentFlow } from '@/api/finance/PaymentFlow';
+import { payerForm, QrCodePayment } from '@/api/finance/QrCodePayment';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { ContractsService } from '@/api/home/ContractsService';
 import { ConfirmPendingServices } from '@/api/sales/ConfirmPendingServices';
@@ -78,6 +80,13 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
   ],
   ['InvoiceServices', '/api/v2/interface/invoices', () => InvoiceServices()],
   ['ListPaymentMethodsService', '/api/v2/interface/list-payment-methods', () => ListPaymentMethodsService()],
+  ['PaymentFlow', '/api/v1/interface/payment-flow', () => PaymentFlow()],
+  [
+    'QrCodePayment',
+    '/api/v1/resources/payments/qrcode',
+    () =>
+      QrCodePayment({ invoiceId: 9013482, paymentType: 'PIX', value: 109.9, formData: payerForm(undefined) }),
+  ],
   [
     'UpdateNotificationServices',
     '/api/v1/app/settings/quorvanet/IOS/5.5.0',
