@@ -9,6 +9,7 @@ import { FaturaDetail, FaturaScreen } from './areas/invoices';
 import { MenuTabs } from './areas/menu';
 import * as Support from './areas/support';
 import { PrivacyPolicyScreen, Termo, TermoDeAceiteDeOfertas } from './areas/profile';
+import { BoletoScreen, DialogboxDownload, FormaPagamento, QrCodeScreen } from './areas/payments';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AppStackParams, SignedInRoutes } from './types';
 
@@ -16,13 +17,14 @@ const { card, modal } = routeTable<SignedInRoutes, keyof AppStackParams>();
 
 // The signed-in root routes, in table order. A route is listed once its screen exists;
 // "Menu" and the other routes that hold navigators are added by AppRoutes itself.
-// The picker's wait for its list is when the tabs' code is fetched, the invoices tab's too.
+// The picker's wait for its list is when the tabs' code is fetched, the invoices tab's and
+// the payment screens' too.
 export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   card('ContractsScreen', ContractsScreen, 'headerTransparent', 'platform', {
-    prefetch: [MenuTabs, FaturaScreen],
+    prefetch: [MenuTabs, FaturaScreen, FormaPagamento],
   }),
   card('ContractsScreenPerfil', ContractsScreen, 'headerTransparent', 'platform', {
-    prefetch: [MenuTabs, FaturaScreen],
+    prefetch: [MenuTabs, FaturaScreen, FormaPagamento],
   }),
   card('Error', ErrorScreen, 'none', 'fade'),
   modal('DialogboxScreen', DialogBoxScreen, 'none'),
@@ -48,4 +50,8 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   card('PoliticaDePrivacidade', PrivacyPolicyScreen, 'header', 'platform'),
   card('TermoDeAceiteDeOfertas', TermoDeAceiteDeOfertas, 'header', 'platform'),
   card('Termo', Termo, 'headerTransparent', 'platform'),
+  modal('FormaPagamento', FormaPagamento, 'fade'),
+  modal('QrCodeScreen', QrCodeScreen, 'fade'),
+  card('BoletoScreen', BoletoScreen, 'header', 'platform'),
+  modal('DialogboxDownload', DialogboxDownload, 'fade'),
 ];

@@ -80,12 +80,12 @@ describe('FaturaScreen with the demo contracts', () => {
       ['R$ 89,90', 'Vencimento: 15/01/27', 'PIX', 'Boleto'],
     ]);
     expect(screen.getByText('Aguardando pagamento')).toBeTruthy();
-    // The payment screens are not in this build yet: the tiles say so and take no press.
+    // Each tile opens its payment screen.
     const tiles = screen.getAllByRole('button', { name: /^Pagar com / });
     expect(tiles).toHaveLength(6);
     for (const tile of tiles) {
-      expect(disabled(tile)).toBe(true);
-      expect(tile.props.accessibilityHint).toBe('Disponível em breve');
+      expect(disabled(tile)).toBe(false);
+      expect(tile.props.accessibilityHint).toBeUndefined();
     }
     // Eligible, but the negotiation screens are still to come.
     expect(screen.getByText('Negociar Faturas')).toBeTruthy();
@@ -109,8 +109,8 @@ describe('FaturaScreen with the demo contracts', () => {
     await h.idle();
   });
 
-  it('the tiles open their screens once those exist, with the invoice', async () => {
-    await openTab('100873', { stubs: ['FormaPagamento', 'BoletoScreen'] });
+  it('the tiles open their screens with the invoice', async () => {
+    await openTab('100873');
     await loaded();
     fireEvent.press(within(rows()[0]).getAllByRole('button')[0]);
     await h.until(() => h.topRoute()?.name === 'FormaPagamento');
@@ -121,12 +121,14 @@ describe('FaturaScreen with the demo contracts', () => {
       label: 'Pix',
       billInfos: { id: 9010311 },
     });
+    await h.requests('/api/v1/interface/payment-flow', 1);
     act(() => h.navigation.goBack());
     await h.until(() => h.currentRoute()?.name === 'FaturaScreen');
     await h.until(() => rows().length === 3);
     fireEvent.press(within(rows()[0]).getAllByRole('button')[1]);
     await h.until(() => h.topRoute()?.name === 'BoletoScreen');
     expect(h.topRoute()?.params).toMatchObject({ method: 'Boleto', billInfos: { id: 9010311 } });
+    await h.requests('/api/v1/interface/payment-flow', 2);
     await h.idle();
   });
 
@@ -168,7 +170,7 @@ describe('FaturaScreen summary and edge forms', () => {
       { ...paid, paymentConfirmed: false },
       { ...paid, id: 2, value: 50, paymentConfirmed: true },
     ]);
-    await openTab('100873', { stubs: ['Negociacao', 'FormaPagamento', 'BoletoScreen'] });
+    await openTab('100873', { stubs: ['Negociacao'] });
     await loaded();
     const summary = screen.getByTestId('invoices-summary');
     expect(within(summary).getByText('R$ 99,90')).toBeTruthy();
@@ -224,7 +226,7 @@ describe('FaturaScreen summary and edge forms', () => {
         paymentConfirmed: true,
       },
     ]);
-    await openTab('100245', { stubs: ['FormaPagamento', 'BoletoScreen'] });
+    await openTab('100245');
     await loaded();
     const tiles = screen.getAllByRole('button', { name: /^Pagar com / });
     expect(tiles).toHaveLength(4);

@@ -44,12 +44,11 @@ describe('HomeScreen with the demo contracts', () => {
     expect(screen.getByText('Aguardando pagamento')).toBeTruthy();
     expect(screen.getByText('Fibra 500 Mega')).toBeTruthy();
     expect(screen.getByText('Online')).toBeTruthy();
-    // The card is never offered; the boleto and PIX screens are not in this build yet, so
-    // their buttons say so and are disabled.
+    // The card is never offered; the boleto and PIX buttons open their screens.
     const buttons = screen.getAllByRole('button', { name: /^Pagar com / });
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Pagar com Boleto', 'Pagar com Pix']);
     for (const b of buttons)
-      expect(b.props.accessibilityState?.disabled ?? b.props['aria-disabled']).toBe(true);
+      expect(b.props.accessibilityState?.disabled ?? b.props['aria-disabled']).toBe(false);
     expect(screen.queryByText(/^Você tem/)).toBeNull();
     expect(screen.queryByText('Ok, entendi')).toBeNull();
     expect(await AppStorage.GetPlanName()).toBe('Fibra 500 Mega');
@@ -135,8 +134,8 @@ describe('HomeScreen loading', () => {
     await h.idle();
   });
 
-  it('a payment button opens its screen with the invoice once that screen is registered', async () => {
-    await openHome('100245', undefined, ['BoletoScreen', 'FormaPagamento']);
+  it('a payment button opens its screen with the invoice', async () => {
+    await openHome('100245');
     await settledHome();
     fireEvent.press(screen.getByRole('button', { name: 'Pagar com Pix' }));
     await h.until(() => h.topRoute()?.name === 'FormaPagamento');
@@ -148,6 +147,7 @@ describe('HomeScreen loading', () => {
       label: 'PIX',
       billInfos: { id: 9013482 },
     });
+    await h.requests('/api/v1/interface/payment-flow', 1);
     await h.idle();
   });
 
