@@ -53,10 +53,10 @@ test('overdue and open invoices of a suspended contract, earliest first, reached
     assert.equal(await page.getByText('R$ 89,90', { exact: true }).count(), 3);
     assert.equal(await page.getByText('NEGOCIADO').count(), 0);
 
-    // The payment screens are still to come: each tile says so and is disabled.
+    // Each tile opens its payment screen.
     const tiles = page.getByRole('button', { name: /^Pagar com / });
     assert.equal(await tiles.count(), 6);
-    assert.equal(await tiles.first().getAttribute('aria-disabled'), 'true');
+    assert.equal(await tiles.first().isEnabled(), true);
     await page.getByText('Negociar Faturas').waitFor();
     await page.getByRole('button', { name: 'Desbloquear Conta' }).waitFor();
     await page.getByRole('button', { name: 'Notas fiscais' }).scrollIntoViewIfNeeded();

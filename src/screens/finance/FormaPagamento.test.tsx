@@ -13,7 +13,7 @@ import { confirmationText } from './FormaPagamento';
 
 const FLOW = '/api/v1/interface/payment-flow';
 const CHARGE = '/api/v1/resources/payments/qrcode';
-const QUESTION = 'Deseja pagar sua fatura com PIX? Confira o valor antes de confirmar o {{method}}.';
+const QUESTION = 'Deseja pagar sua fatura com PIX? O pagamento é confirmado em poucos instantes.';
 
 const details = (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)['100245']
   .details;
