@@ -39,9 +39,15 @@ const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
 afterEach(() => jest.restoreAllMocks());
 
-async function openDialog(params: PaymentRouteParams) {
+/** The dialog over the invoice detail, with the contract's details stored. */
+async function openOverDetail(params: PaymentRouteParams) {
   await AppStorage.SetContractDetails(details);
-  const h = await openScreen({ demo, table: 'app', route: 'FormaPagamento', params, beneath: ['Fatura'] });
+  return openScreen({ demo, table: 'app', route: 'FormaPagamento', params, beneath: ['Fatura'] });
+}
+
+/** The dialog with its texts in and its buttons drawn. */
+async function openDialog(params: PaymentRouteParams) {
+  const h = await openOverDetail(params);
   await h.requests(FLOW, 1);
   await h.until(() => screen.getByRole('button', { name: 'Confirmar' }));
   return h;
@@ -64,14 +70,7 @@ describe('confirmationText', () => {
 describe('FormaPagamento', () => {
   it('shows no buttons until the texts arrive, then the question naming the method', async () => {
     const held = demo.hold(FLOW);
-    await AppStorage.SetContractDetails(details);
-    const h = await openScreen({
-      demo,
-      table: 'app',
-      route: 'FormaPagamento',
-      params: pix,
-      beneath: ['Fatura'],
-    });
+    const h = await openOverDetail(pix);
     await h.until(() => held.waiting === 1);
     expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
     held.release();
@@ -148,14 +147,7 @@ describe('FormaPagamento', () => {
     ['the charge', CHARGE, 'ERROR_GENERATE_QRCODE'],
   ])('a failure of %s replaces the dialog with the error screen (%s)', async (_, path, event) => {
     if (path === FLOW) demo.fault(FLOW, { status: 500 });
-    await AppStorage.SetContractDetails(details);
-    const h = await openScreen({
-      demo,
-      table: 'app',
-      route: 'FormaPagamento',
-      params: pix,
-      beneath: ['Fatura'],
-    });
+    const h = await openOverDetail(pix);
     if (path === CHARGE) {
       demo.fault(CHARGE, { status: 500 });
       await h.until(() => screen.getByRole('button', { name: 'Confirmar' }));
