@@ -24,6 +24,7 @@ export const FIXED_CONTRASTS = [
     what: 'a password rule that holds: the success colour on white',
     text: /^• (No mínimo 8|Letras minúsculas|Letras MAIÚSCULAS|Pelo menos 1 caractere|As senhas coincidem)/,
   },
+  { what: 'white on the secondary button colour of the payment screens', text: /^(Confirmar|COMPARTILHAR)$/ },
 ];
 
 /**

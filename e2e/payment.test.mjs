@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import { expectNoAxeViolations, expectNoHiddenTabStops, expectTargetsOf44 } from './axeCheck.mjs';
 import {
   DEMO,
   openPage,
@@ -68,6 +69,7 @@ async function payByPix(page, name) {
     .getByText('Deseja pagar sua fatura com PIX? O pagamento é confirmado em poucos instantes.')
     .waitFor();
   await screenshot(page, name);
+  await expectNoAxeViolations(page, 'the payment confirmation');
   const answer = page.waitForResponse((res) => res.url().endsWith(CHARGE));
   await dialog.getByRole('button', { name: 'Confirmar' }).click();
   const charge = (await (await answer).json()).data;
@@ -88,6 +90,9 @@ test('PIX: the confirmation asks, the QR picture decodes to the issued code, "CO
     );
     assert.equal(await decodeQr(page.getByTestId('qr-box')), charge.qrcodetext);
     await page.getByText(charge.qrcodetext, { exact: true }).waitFor();
+    await expectNoAxeViolations(page, 'the QR code screen');
+    await expectTargetsOf44(page, 'the QR code screen');
+    await expectNoHiddenTabStops(page, 'the QR code screen');
     await page.getByRole('button', { name: 'COPIAR CHAVE' }).click();
     await toastShown(page, 'Código copiado');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), charge.qrcodetext);
@@ -116,6 +121,8 @@ test('with a mouse alone: the boleto screen copies the digitable line exactly an
     await page.getByRole('button', { name: 'Pagar com Boleto' }).click();
     await page.getByText('Como pagar o boleto').waitFor();
     await page.getByText('Cole o código, confira o valor e confirme o pagamento.').waitFor();
+    await expectNoAxeViolations(page, 'the boleto screen');
+    await expectTargetsOf44(page, 'the boleto screen');
     await page.getByTestId('bar-code-card').click();
     await toastShown(page, 'Código copiado');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), BAR_CODE);

@@ -133,9 +133,8 @@ export function BoletoScreen({ navigation, route }: AppScreenProps<'BoletoScreen
         <Pressable
           onPress={() => void copyBarCode()}
           accessibilityRole="button"
-          accessibilityLabel={
-            barCode ? `${texts?.copy_code?.label || 'Copiar código'}: ${barCode}` : 'Sem código de barras'
-          }
+          // With a bar code the card is named by what it shows (the line, then the caption).
+          accessibilityLabel={barCode ? undefined : 'Sem código de barras'}
           aria-disabled={!barCode}
           style={[styles.barCodeCard, !barCode && styles.dimmed]}
           testID="bar-code-card"
