@@ -93,3 +93,28 @@ test('at 200 % text the onboarding, the log-in, the picker, its dialog and the t
     await backend.close();
   }
 });
+
+test('at normal size every tab label stands whole on one line', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+    await signInToContracts(page, DEMO.cpf);
+    await page.getByRole('button', { name: /^Contrato 100245/ }).click();
+    await page.getByRole('tab', { name: 'Plano' }).waitFor();
+    for (const name of ['Home', 'Plano', 'Financeiro', 'Suporte', 'Mais']) {
+      const label = page.getByRole('tab', { name }).getByText(name, { exact: true }).first();
+      // one box per line of text: the distinct tops of the text's rectangles
+      const lines = await label.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((box) => Math.round(box.top))).size;
+      });
+      assert.equal(lines, 1, `the "${name}" label stands on one line`);
+    }
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await screenshot(page, 'normal-text-tabs');
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '@/components/AppText';
@@ -37,12 +37,16 @@ function useTabSelected(tab: keyof MenuTabParams): boolean {
 function makeIcon(tab: keyof MenuTabParams) {
   function TabIcon() {
     const color = useTabSelected(tab) ? AppColors.BottomBarSelected : AppColors.BottomBarUnSelected;
+    // The navigator lays the icon in a slot narrower than the tab: the label takes the tab's
+    // whole fifth of the window, centred on the icon, and breaks onto a second line only
+    // when even that is too narrow (large text, a zoomed browser).
+    const slot = useWindowDimensions().width / 5;
     return (
       <View style={styles.item}>
         <Svg width={20} height={20} viewBox="0 0 24 24">
           <Path d={drawings[tab]} fill={color} />
         </Svg>
-        <AppText variant="caption" color={color} style={styles.label}>
+        <AppText variant="caption" color={color} style={[styles.label, { width: slot }]}>
           {labels[tab]}
         </AppText>
       </View>
@@ -63,7 +67,6 @@ export const MenusIcons = {
 export const tabLabels = labels;
 
 const styles = StyleSheet.create({
-  // A label wider than its slot breaks onto a second line rather than spill into the next.
-  item: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: Spacing.xxxs, maxWidth: '100%', textAlign: 'center' },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: Spacing.xxxs, textAlign: 'center' },
 });
