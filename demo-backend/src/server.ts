@@ -21,6 +21,7 @@ import { registerSalesRoutes } from './routes/sales';
 import { registerPopupNoticeRoutes } from './routes/popupNotices';
 import { registerServiceOrderControls, registerServiceOrderRoutes } from './routes/serviceOrders';
 import { registerProfileControls, registerProfileRoutes } from './routes/profile';
+import { registerPlanRoutes } from './routes/plan';
 import { registerShellControls, registerShellRoutes } from './routes/shell';
 import { registerSigninRoutes } from './routes/signin';
 import { registerSupportRoutes } from './routes/support';
@@ -77,6 +78,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerSupportRoutes,
   registerProfileRoutes,
   registerPaymentRoutes,
+  registerPlanRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {

@@ -9,6 +9,8 @@ export const buildEnv = {
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   chatAccessToken: process.env.EXPO_PUBLIC_CHAT_ACCESS_TOKEN,
   portalHosts: process.env.EXPO_PUBLIC_PORTAL_HOSTS,
+  planOfferImage: process.env.EXPO_PUBLIC_PLAN_OFFER_IMAGE,
+  planOfferUrl: process.env.EXPO_PUBLIC_PLAN_OFFER_URL,
   documentStore: {
     apiKey: process.env.EXPO_PUBLIC_DOCSTORE_API_KEY,
     authDomain: process.env.EXPO_PUBLIC_DOCSTORE_AUTH_DOMAIN,

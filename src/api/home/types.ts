@@ -202,3 +202,14 @@ export type PopupNotice = {
   /** Not empty: the button opens the profile area instead of `link`. */
   redirect_interface?: string;
 };
+
+/** The detail of one digital-service app, as its detail screen shows it. */
+export type SvaAppDetail = {
+  image: string;
+  title: string;
+  description: string;
+  /** The app's site; absent: no "Ir para o site". */
+  access_uri?: string;
+  /** The activation manual; absent: no "Manual de ativação". */
+  manual_url?: string;
+};

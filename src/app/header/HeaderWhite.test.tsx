@@ -9,11 +9,12 @@ import { AppColors } from '@/components/styles/AppColors';
 
 const demo = demoBackendForFile();
 
-// Routes drawn with the white header for one test: the digital-services detail (its
-// screen is still to come) and another name, to show the header ignores it.
+// Routes drawn with the white header for one test: the digital-services detail with its
+// own screen, and another name on a probe, to show the header ignores the name.
 const table = appRouteTable as RouteEntry<string>[];
 const added: RouteEntry<string>[] = [];
 function withWhiteHeader(name: string) {
+  if (table.some((row) => row.name === name)) return;
   const entry: RouteEntry<string> = {
     name,
     component: Probe,
@@ -28,6 +29,14 @@ afterEach(() => {
   for (const entry of added.splice(0)) table.splice(table.indexOf(entry), 1);
 });
 
+const detailParams = {
+  appDetail: {
+    image: 'https://exemplo.com.br/banner.png',
+    title: 'CineMais',
+    description: 'Filmes e séries.',
+  },
+};
+
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 describe('HeaderWhite', () => {
@@ -39,6 +48,7 @@ describe('HeaderWhite', () => {
         demo,
         table: 'app',
         route,
+        params: route === 'MyAppsDetailScreen' ? detailParams : undefined,
         beneath: ['Inicio'],
         stubs: ['Inicio'],
         insets: PHONE_INSETS,
@@ -59,7 +69,9 @@ describe('HeaderWhite', () => {
       });
       expect(style('header-white')).toMatchObject({ paddingTop: PHONE_INSETS.top });
       // the screen is drawn beneath it, not replaced by it
-      expect(screen.getByText(probeText(route))).toBeTruthy();
+      expect(
+        screen.getByText(route === 'MyAppsDetailScreen' ? detailParams.appDetail.title : probeText(route)),
+      ).toBeTruthy();
       await h.idle();
     },
   );
@@ -70,6 +82,7 @@ describe('HeaderWhite', () => {
       demo,
       table: 'app',
       route: 'MyAppsDetailScreen',
+      params: detailParams,
       beneath: ['Inicio'],
       stubs: ['Inicio'],
     });

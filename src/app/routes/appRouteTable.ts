@@ -10,6 +10,13 @@ import { MenuTabs } from './areas/menu';
 import * as Support from './areas/support';
 import { PrivacyPolicyScreen, Termo, TermoDeAceiteDeOfertas } from './areas/profile';
 import { BoletoScreen, DialogboxDownload, FormaPagamento, QrCodeScreen } from './areas/payments';
+import {
+  LojaDetailScreen,
+  MeusAplicativosScreen,
+  MyAppsDetailScreen,
+  Promo,
+  TrocaDePlanoScreen,
+} from './areas/plan';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AppStackParams, SignedInRoutes } from './types';
 
@@ -54,4 +61,9 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   modal('QrCodeScreen', QrCodeScreen, 'fade'),
   card('BoletoScreen', BoletoScreen, 'header', 'platform'),
   modal('DialogboxDownload', DialogboxDownload, 'fade'),
+  card('Promo', Promo, 'none', 'none'),
+  card('MyAppsDetailScreen', MyAppsDetailScreen, 'headerWhiteTransparent', 'slideFromRight'),
+  card('MeusAplicativosScreen', MeusAplicativosScreen, 'header', 'slideFromRight'),
+  card('TrocaDePlano', TrocaDePlanoScreen, 'header', 'slideFromRight'),
+  card('LojaDetailScreen', LojaDetailScreen, 'header', 'slideFromRight'),
 ];

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SupportScreen } from '@/screens/support/SupportScreen';
 import { MenuMaisScreen } from '@/screens/profile/MenuMaisScreen';
+import { Contract } from '@/screens/plan/Contract';
 
 import { FaturaScreen } from './areas/invoices';
 import type { MenuTabParams } from './types';
@@ -14,4 +15,5 @@ export const menuTabScreens: Partial<Record<keyof MenuTabParams, ComponentType<a
   FaturaScreen,
   SupportScreen,
   MenuMaisScreen,
+  MyPlanScreen: Contract,
 };

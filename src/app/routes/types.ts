@@ -5,10 +5,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { OnboardingPage, TokenChannel } from '@/api/auth/types';
 import type { NegotiationOffer } from '@/api/finance/NegotiationParcels';
 import type { PhoneEntry } from '@/api/customer/types';
-import type { Invoice, PaymentMethodEntry, PromoOffer, ServiceOrderStatus, SvaApp } from '@/api/home/types';
+import type {
+  Invoice,
+  PaymentMethodEntry,
+  PromoOffer,
+  ServiceOrderStatus,
+  SvaApp,
+  SvaAppDetail,
+} from '@/api/home/types';
 import type { PendingSale } from '@/api/sales/types';
 import type { NotificationEntry } from '@/api/shell/types';
 import type { DialogBoxScreenParams } from '@/app/screens/DialogBoxScreen';
+import type { StoreItem } from '@/screens/plan/LojaDetailScreen';
 
 import type { ErrorRouteParams } from './errorRoute';
 import type { InvoiceSnapshot } from './invoiceSnapshot';
@@ -192,9 +200,9 @@ export type AppStackParams = {
   ContractsScreenPerfil: { urlDeepLink?: string; comingFromTheProfile?: boolean } | undefined;
   Promo: PromoOffer;
   MeusAplicativosScreen: { appsList?: SvaApp[] } | undefined;
-  MyAppsDetailScreen: { appDetail: LaterRecord };
+  MyAppsDetailScreen: { appDetail: SvaAppDetail };
   TrocaDePlano: undefined;
-  LojaDetailScreen: { itens: LaterRecord };
+  LojaDetailScreen: { itens: StoreItem };
   Error: ErrorRouteParams;
   DialogboxScreen: DialogBoxScreenParams;
   LogoutDialogbox: undefined;

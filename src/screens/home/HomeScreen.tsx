@@ -14,6 +14,8 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage } from '@/storage/AppStorage';
+import { CardsPromo } from '@/screens/plan/CardsPromo';
+import { HomeDigitalServices } from '@/screens/plan/HomeDigitalServices';
 
 import { AppPopupNotifications } from './AppPopupNotifications';
 import { DialogMassiveBox } from './DialogMassiveBox';
@@ -127,6 +129,8 @@ export function HomeScreen({ navigation }: MenuTabScreenProps<'HomeScreen'>) {
           />
           <StatusConnectionWarningCard connectionStatus={payload.connection_status} refresh={refreshing} />
           <TechnicalTracking refresh={refreshing} />
+          <HomeDigitalServices svas={payload.svas} />
+          <CardsPromo banners={payload.banners} />
         </ScrollView>
       )}
       <AppPopupNotifications held={outageDialog && Boolean(notice.start_date)} covered={overlay} />
