@@ -22,6 +22,8 @@ import { NegotiationParcels } from '@/api/finance/NegotiationParcels';
 import { PaymentFlow } from '@/api/finance/PaymentFlow';
 import { payerForm, QrCodePayment } from '@/api/finance/QrCodePayment';
 import { ContractDetails } from '@/api/home/ContractDetails';
+import { AppDetail } from '@/api/home/AppDetail';
+import { ContractSva } from '@/api/home/ContractSva';
 import { ContractsService } from '@/api/home/ContractsService';
 import { ConfirmPendingServices } from '@/api/sales/ConfirmPendingServices';
 import { GenerateTokenSalesServices } from '@/api/sales/GenerateTokenSalesServices';
@@ -78,6 +80,8 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     '/api/v1/customer/read-popup-notification',
     () => ReadPopupNotificationServices(6101),
   ],
+  ['ContractSva', '/api/v1/finances/contract-svas', () => ContractSva()],
+  ['AppDetail', '/api/v1/app/detail', () => AppDetail({ appId: 301 })],
   ['InvoiceServices', '/api/v2/interface/invoices', () => InvoiceServices()],
   ['ListPaymentMethodsService', '/api/v2/interface/list-payment-methods', () => ListPaymentMethodsService()],
   ['PaymentFlow', '/api/v1/interface/payment-flow', () => PaymentFlow()],
