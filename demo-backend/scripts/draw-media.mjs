@@ -207,44 +207,45 @@ const people = (x, y) => {
   return person(x, y, C.orangeLight, 1) + person(x + 120, y + 20, C.green, 0.85);
 };
 
+// The home's banners are drawn at three times the 320 × 203 the carousel shows them at.
 function bannerReferral() {
-  const W = 1000;
-  const H = 400;
+  const W = 960;
+  const H = 609;
   return svg(
     W,
     H,
-    `<rect width="${W}" height="${H}" rx="32" fill="${C.blue}"/>` +
-      `<circle cx="860" cy="60" r="170" fill="#1A1C92"/><circle cx="960" cy="380" r="120" fill="#1A1C92"/>` +
-      `<text x="60" y="130" ${font(58, 700, C.white)}>Indique um amigo</text>` +
-      `<text x="60" y="190" ${font(30, 500, C.white)}>e ganhe desconto na sua</text>` +
-      `<text x="60" y="230" ${font(30, 500, C.white)}>próxima fatura</text>` +
-      `<rect x="60" y="280" width="300" height="64" rx="32" fill="${C.orangeLight}"/>` +
-      `<text x="210" y="322" ${font(26, 700, C.white, 'middle')}>Gerar meu cupom</text>` +
-      people(720, 170),
+    `<rect width="${W}" height="${H}" rx="24" fill="${C.blue}"/>` +
+      `<circle cx="820" cy="90" r="220" fill="#1A1C92"/><circle cx="930" cy="580" r="160" fill="#1A1C92"/>` +
+      `<text x="64" y="150" ${font(76, 700, C.white)}>Indique um amigo</text>` +
+      `<text x="64" y="230" ${font(38, 500, C.white)}>e ganhe desconto na sua</text>` +
+      `<text x="64" y="280" ${font(38, 500, C.white)}>próxima fatura</text>` +
+      `<rect x="64" y="360" width="380" height="88" rx="44" fill="${C.orangeLight}"/>` +
+      `<text x="254" y="416" ${font(34, 700, C.white, 'middle')}>Gerar meu cupom</text>` +
+      people(660, 390),
   );
 }
 
 function bannerGiga() {
-  const W = 1000;
-  const H = 400;
+  const W = 960;
+  const H = 609;
   return svg(
     W,
     H,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${C.orangeLight}"/><stop offset="1" stop-color="${C.orange}"/></linearGradient></defs>` +
-      `<rect width="${W}" height="${H}" rx="32" fill="url(#g)"/>` +
-      `<text x="60" y="120" ${font(34, 600, C.white)}>Chegou a</text>` +
-      `<text x="60" y="200" ${font(76, 700, C.white)}>Fibra 1 Giga</text>` +
-      `<text x="60" y="254" ${font(30, 500, C.white)}>Mais velocidade para toda a casa</text>` +
-      `<rect x="60" y="290" width="220" height="60" rx="30" fill="${C.white}"/>` +
-      `<text x="170" y="330" ${font(26, 700, C.orange, 'middle')}>Saiba mais</text>` +
+      `<rect width="${W}" height="${H}" rx="24" fill="url(#g)"/>` +
+      `<text x="64" y="140" ${font(44, 600, C.white)}>Chegou a</text>` +
+      `<text x="64" y="240" ${font(96, 700, C.white)}>Fibra 1 Giga</text>` +
+      `<text x="64" y="310" ${font(38, 500, C.white)}>Mais velocidade para toda a casa</text>` +
+      `<rect x="64" y="380" width="280" height="84" rx="42" fill="${C.white}"/>` +
+      `<text x="204" y="435" ${font(34, 700, C.orange, 'middle')}>Saiba mais</text>` +
       // a rocket of speed lines
       [0, 1, 2]
         .map(
           (i) =>
-            `<rect x="${700 + i * 30}" y="${130 + i * 70}" width="${220 - i * 40}" height="22" rx="11" fill="${C.white}" opacity="${0.9 - i * 0.25}"/>`,
+            `<rect x="${560 + i * 36}" y="${380 + i * 64}" width="${260 - i * 48}" height="26" rx="13" fill="${C.white}" opacity="${0.9 - i * 0.25}"/>`,
         )
         .join('') +
-      `<path d="M 880 110 L 960 160 L 880 210 Z" fill="${C.white}"/>`,
+      `<path d="M 840 360 L 920 410 L 840 460 Z" fill="${C.white}"/>`,
   );
 }
 
@@ -272,6 +273,25 @@ function svaLogo(kind) {
   return svg(S, S, `<rect width="${S}" height="${S}" rx="40" fill="${bg}"/>${mark}`);
 }
 
+/** A digital service's detail banner (3 × 330 × 150): its logo beside its name. */
+function svaBanner(kind, title) {
+  const W = 990;
+  const H = 450;
+  const bg = { cine: '#6B2FA3', leitura: C.green, protege: C.blue }[kind];
+  const logo = svaLogo(kind).replace('<svg ', '<svg x="90" y="105" ');
+  return svg(
+    W,
+    H,
+    `<rect width="${W}" height="${H}" rx="24" fill="${C.blueFaint}"/>` +
+      `<circle cx="900" cy="60" r="180" fill="${bg}" opacity="0.18"/>` +
+      logo.replace('width="192" height="192"', 'width="240" height="240"') +
+      `<text x="390" y="230" ${font(64, 700, C.ink)}>${title}</text>` +
+      `<text x="390" y="290" ${font(30, 500, C.blueMid)}>Incluído no seu plano Quorvanet</text>`,
+  );
+}
+
+// Drawn for a phone's full screen: the picture is cropped at its sides on narrow screens,
+// so its content keeps clear of them.
 function promoBusiness() {
   const W = 720;
   const H = 1280;
@@ -281,18 +301,18 @@ function promoBusiness() {
     `<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.blue}"/><stop offset="1" stop-color="#1B2C8F"/></linearGradient></defs>` +
       `<rect width="${W}" height="${H}" fill="url(#p)"/>` +
       `<circle cx="640" cy="260" r="240" fill="#1A1C92"/><circle cx="60" cy="980" r="200" fill="#1A1C92"/>` +
-      `<text x="60" y="300" ${font(40, 600, C.orangeLight)}>Para a sua empresa</text>` +
-      `<text x="60" y="390" ${font(72, 700, C.white)}>Fibra</text>` +
-      `<text x="60" y="470" ${font(72, 700, C.white)}>Empresarial</text>` +
-      `<text x="60" y="550" ${font(72, 700, C.white)}>1 Giga</text>` +
-      `<text x="60" y="630" ${font(32, 500, C.white)}>com IP fixo e suporte prioritário</text>` +
-      `<text x="60" y="740" ${font(30, 500, C.white)}>por apenas</text>` +
-      `<text x="60" y="820" ${font(80, 700, C.orangeLight)}>R$ 299,90</text>` +
-      `<text x="456" y="820" ${font(32, 600, C.white)}>/mês</text>` +
+      `<text x="110" y="300" ${font(40, 600, C.orangeLight)}>Para a sua empresa</text>` +
+      `<text x="110" y="390" ${font(72, 700, C.white)}>Fibra</text>` +
+      `<text x="110" y="470" ${font(72, 700, C.white)}>Empresarial</text>` +
+      `<text x="110" y="550" ${font(72, 700, C.white)}>1 Giga</text>` +
+      `<text x="110" y="630" ${font(32, 500, C.white)}>com IP fixo e suporte prioritário</text>` +
+      `<text x="110" y="740" ${font(30, 500, C.white)}>por apenas</text>` +
+      `<text x="110" y="820" ${font(80, 700, C.orangeLight)}>R$ 299,90</text>` +
+      `<text x="506" y="820" ${font(32, 600, C.white)}>/mês</text>` +
       // a shop front with its awning
-      `<rect x="420" y="900" width="240" height="170" rx="8" fill="${C.white}"/>` +
-      `<path d="M 400 900 L 680 900 L 660 850 L 420 850 Z" fill="${C.orangeLight}"/>` +
-      `<rect x="450" y="950" width="70" height="120" fill="${C.blueSoft}"/><rect x="550" y="950" width="80" height="60" fill="${C.blueSoft}"/>`,
+      `<rect x="380" y="900" width="240" height="170" rx="8" fill="${C.white}"/>` +
+      `<path d="M 360 900 L 640 900 L 620 850 L 380 850 Z" fill="${C.orangeLight}"/>` +
+      `<rect x="410" y="950" width="70" height="120" fill="${C.blueSoft}"/><rect x="510" y="950" width="80" height="60" fill="${C.blueSoft}"/>`,
   );
 }
 
@@ -369,6 +389,9 @@ render('banner-giga.png', bannerGiga());
 render('sva-cinemais.png', svaLogo('cine'));
 render('sva-leiturafacil.png', svaLogo('leitura'));
 render('sva-protegemais.png', svaLogo('protege'));
+render('sva-cinemais-banner.png', svaBanner('cine', 'CineMais'));
+render('sva-leiturafacil-banner.png', svaBanner('leitura', 'Leitura Fácil'));
+render('sva-protegemais-banner.png', svaBanner('protege', 'Protege Mais'));
 render('promo-empresas.png', promoBusiness());
 render('aviso-manutencao.png', maintenanceNotice());
 

@@ -42,7 +42,7 @@ describe('AppDetail', () => {
       id_sva: 302,
     });
     expect(detail).toEqual({
-      image: `${demo.url}/media/sva-leiturafacil.png`,
+      image: `${demo.url}/media/sva-leiturafacil-banner.png`,
       title: 'Leitura Fácil',
       description:
         'Revistas e livros digitais para ler no celular ou no tablet. Siga o manual para ativar a sua assinatura.',

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { getCoupomService } from '@/api/home/getCoupomService';
@@ -58,6 +58,7 @@ export function CodeReferralModal({ visible, toggleModal }: Props) {
       text1: COPY_TOAST[0],
       text2: COPY_TOAST[1],
       position: 'bottom',
+      bottomOffset: Dimensions.get('window').height * 0.12,
       visibilityTime: 2000,
     });
   };
