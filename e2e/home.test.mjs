@@ -61,6 +61,8 @@ test('a regional outage shows its dialog over the home; its button, reached by t
     const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
     await signInToContracts(page, DEMO.cnpj);
     await page.getByRole('button', { name: /^Contrato 200531/ }).click();
+    // this contract's home payload holds an offer, shown first
+    await page.getByRole('button', { name: 'Fechar' }).click();
     await page.getByText(/4 horas/).waitFor();
     // The home's loading overlay stands 1200 ms past the answer; the dialog is on top after it.
     await page
