@@ -14,6 +14,10 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 export const FIXED_CONTRASTS = [
   { what: '"Entrar": white on the tertiary button colour', text: /^Entrar$/ },
   { what: 'unselected tab labels in the tab bar', text: /^(Home|Plano|Financeiro|Suporte|Mais)$/ },
+  {
+    what: 'unselected labels of a page tab bar (Tabs)',
+    text: /^(Contrato|Pagamento|Habilitados|Não habilitados)$/,
+  },
   { what: 'the field error text', text: /^Digite um CPF ou CNPJ válido\.$/ },
   { what: 'the payment-state badge: white on the error colour', text: /^Aguardando pagamento$/ },
   {

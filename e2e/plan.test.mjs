@@ -15,7 +15,18 @@ import {
 const browser = sharedBrowser();
 
 const overlayGone = (page) =>
-  page.getByText('Aguarde um instante enquanto as informações estão sendo carregadas.').waitFor({ state: 'hidden' });
+  page
+    .getByText('Aguarde um instante enquanto as informações estão sendo carregadas.')
+    .waitFor({ state: 'hidden' });
+
+/** Signs in, picks the contract and waits until the home is usable. */
+async function homeOf(page, who, contract, invoiceLine) {
+  await signInToContracts(page, who);
+  await page.getByRole('button', { name: new RegExp(`^Contrato ${contract}`) }).click();
+  await page.getByText(invoiceLine).waitFor();
+  await overlayGone(page);
+}
+const MARIANA_HOME = 'Sua fatura de Janeiro está em aberto';
 
 /** Whether the element's box lies across the viewport's width. */
 async function onScreen(locator) {
@@ -26,11 +37,11 @@ async function onScreen(locator) {
 test('mouse only: the plan tab’s two pages follow the tab bar, with the digital services below', async () => {
   const backend = await startBackend();
   try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone, input: 'mouse' });
-    await signInToContracts(page, DEMO.cpf);
-    await page.getByRole('button', { name: /^Contrato 100245/ }).click();
-    await page.getByText('Sua fatura de Janeiro está em aberto').waitFor();
-    await overlayGone(page);
+    const { page, expectClean } = await openPage(browser, undefined, {
+      init: returningPhone,
+      input: 'mouse',
+    });
+    await homeOf(page, DEMO.cpf, '100245', MARIANA_HOME);
     await page.getByRole('tab', { name: 'Plano' }).click();
     await page.getByText('Informações de contrato').waitFor();
     await page.getByText('Rua Augusta Nº 1508apto 52').waitFor();
@@ -67,10 +78,7 @@ test('a banner opens the referral sheet, which generates the coupon and copies i
   try {
     const { page, context, expectClean } = await openPage(browser, undefined, { init: returningPhone });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_ORIGIN });
-    await signInToContracts(page, DEMO.cpf);
-    await page.getByRole('button', { name: /^Contrato 100245/ }).click();
-    await page.getByText('Sua fatura de Janeiro está em aberto').waitFor();
-    await overlayGone(page);
+    await homeOf(page, DEMO.cpf, '100245', MARIANA_HOME);
     const banner = page.getByRole('button', { name: 'Indique um amigo' });
     await banner.scrollIntoViewIfNeeded();
     await screenshot(page, 'plan-3-home-services-banners');
@@ -106,10 +114,7 @@ test('a digital service of the home opens its detail, and back returns to the ho
   const backend = await startBackend();
   try {
     const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
-    await signInToContracts(page, DEMO.cpf);
-    await page.getByRole('button', { name: /^Contrato 100245/ }).click();
-    await page.getByText('Sua fatura de Janeiro está em aberto').waitFor();
-    await overlayGone(page);
+    await homeOf(page, DEMO.cpf, '100245', MARIANA_HOME);
     const app = page.getByRole('button', { name: 'CineMais' });
     await app.scrollIntoViewIfNeeded();
     await app.click();

@@ -62,6 +62,7 @@ export function Tabs({ labels }: TabsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { paddingBottom: Spacing.md, borderBottomWidth: 1 },
+  // A touch target of at least 44 high; the label stays on its mark, the room grows above.
+  tab: { minHeight: 44, justifyContent: 'flex-end', paddingBottom: Spacing.md, borderBottomWidth: 1 },
   label: { textAlign: 'center' },
 });

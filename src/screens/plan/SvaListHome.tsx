@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useTagger } from '@/analytics/useTagger';
 import type { SvaApp } from '@/api/home/types';
@@ -28,7 +28,15 @@ export function SvaListHome({ apps }: { apps: SvaApp[] }) {
         <Pressable
           onPress={() => void openAppDetail(navigation, item, handlerEvents)}
           accessibilityRole="button"
-          accessibilityLabel={item.isActived ? item.title : `${item.title}, ${ACTIVATE_CALL}`}
+          // The browser names the card from its lines, read apart; a name of its own there
+          // would differ from the text shown.
+          accessibilityLabel={
+            Platform.OS === 'web'
+              ? undefined
+              : item.isActived
+                ? item.title
+                : `${item.title}, ${ACTIVATE_CALL}`
+          }
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
           <ImageSource source={{ uri: item.logo_url }} style={styles.logo} resizeMode="contain" />

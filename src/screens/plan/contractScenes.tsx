@@ -72,6 +72,18 @@ function Row({ label, value, children }: { label: string; value: string; childre
   );
 }
 
+/** A page's card: its heading over its rows. */
+function InfoCard({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <Card style={styles.card}>
+      <AppText variant="title" color={AppColors.Primary600} heading={2}>
+        {title}
+      </AppText>
+      {children}
+    </Card>
+  );
+}
+
 /** Page "Contrato": the contract's number, status, start and address, and its download. */
 export function ContractScenes() {
   const details = useStoredDetails();
@@ -95,10 +107,7 @@ export function ContractScenes() {
 
   return (
     <View style={styles.page}>
-      <Card style={styles.card}>
-        <AppText variant="title" color={AppColors.Primary600} heading={2}>
-          Informações de contrato
-        </AppText>
+      <InfoCard title="Informações de contrato">
         <Row label="Nº do contrato" value={contract?.number ?? ''} />
         <Row label="Status" value={contract?.status_description ?? ''} />
         <Row
@@ -106,7 +115,7 @@ export function ContractScenes() {
           value={contract?.assigned_at ? DateFormatters.getFullDate(contract.assigned_at) : ''}
         />
         <Row label="Endereço de instalação" value={installAddress(details)} />
-      </Card>
+      </InfoCard>
       {/* An address the app would not open is no download: only an https one shows the button. */}
       {isHttpsAddress(link) && (
         <ButtonComponent
@@ -130,10 +139,7 @@ export function PaymentScenes() {
   const payment = contract?.payment;
   return (
     <View style={styles.page}>
-      <Card style={styles.card}>
-        <AppText variant="title" color={AppColors.Primary600} heading={2}>
-          Informações de pagamento
-        </AppText>
+      <InfoCard title="Informações de pagamento">
         <Row label="Valor" value={paymentValue(payment?.value)} />
         <Row
           label="Vencimento"
@@ -145,13 +151,12 @@ export function PaymentScenes() {
             onPress={() => navigation.navigate('PerfilScreens', { screen: 'Emails' })}
             accessibilityRole="button"
             accessibilityLabel="Editar e-mail"
-            hitSlop={14}
             style={styles.edit}
           >
             <AppIcons iconName="Edit" width={16} height={16} color={AppColors.Primary600} />
           </Pressable>
         </Row>
-      </Card>
+      </InfoCard>
     </View>
   );
 }
@@ -162,6 +167,6 @@ const styles = StyleSheet.create({
   row: { gap: Spacing.xxxs },
   value: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
   valueText: { flexShrink: 1 },
-  edit: { padding: Spacing.xxxs },
+  edit: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   capitals: { textTransform: 'uppercase' },
 });
