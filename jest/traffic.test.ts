@@ -1,9 +1,9 @@
-import axios from 'axios';
+import axios, { create } from 'axios';
 
 import { demoBackendForFile } from '../demo-backend/testing';
 
 import { beginTestEpoch, endTestTraffic } from './traffic';
-import { requestsTo, until } from './waits';
+import { requestsTo, trafficIdle, until } from './waits';
 
 const demo = demoBackendForFile();
 const SETTINGS = '/api/v1/app/settings/quorvanet/IOS/5.5.0';
@@ -53,16 +53,54 @@ describe('the end of a test', () => {
     await expect(endTestTraffic()).resolves.toBeUndefined();
   });
 
-  it('has the back end refuse, unrecorded, a request sent before the test ended', async () => {
+  it('has the back end refuse, unrecorded, a request sent before the test ended; its sender hears nothing', async () => {
     // Sent in this epoch, arriving in the next: the request takes the epoch when it is
     // made, and its bytes reach the back end only after a new test has begun.
-    const status = fetch(`${demo.url}${SETTINGS}`).then((r) => r.status);
+    const heard = jest.fn();
+    fetch(`${demo.url}${SETTINGS}`).then(heard, heard);
     beginTestEpoch();
-    expect(await status).toBe(409);
+    await until(() => demo.state.refused.length === 1);
     expect(demo.requests()).toEqual([]);
     expect(demo.state.refused).toEqual([{ method: 'GET', path: SETTINGS, senderEpoch: expect.any(Number) }]);
     // and a request of the new epoch goes through
     expect((await get()).status).toBe(200);
+    // the refusal never reaches the finished test's code, which would act on this test's app
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  // An axios call waits on its request interceptors (the app's token check) before it sends.
+  function gatedClient() {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const client = create({ baseURL: demo.url, validateStatus: () => true });
+    client.interceptors.request.use(async (config) => {
+      await gate;
+      return config;
+    });
+    return { client, open: () => open() };
+  }
+
+  it('sends nothing for an axios call started before the test ended, and leaves it unsettled', async () => {
+    const { client, open } = gatedClient();
+    const heard = jest.fn();
+    client.get(SETTINGS).then(heard, heard);
+    beginTestEpoch();
+    open();
+    // the new test's own call goes through, and waits for nothing of the old one
+    expect((await client.get(SETTINGS)).status).toBe(200);
+    await trafficIdle(demo);
+    expect(demo.requests().map((r) => r.path)).toEqual([SETTINGS]);
+    expect(demo.state.refused).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('is not idle while an axios call waits between its interceptors and its request', async () => {
+    const { client, open } = gatedClient();
+    const answer = client.get(SETTINGS);
+    await expect(trafficIdle(demo, { timeoutMs: 30 })).rejects.toThrow(`calls running: ${SETTINGS}`);
+    open();
+    expect((await answer).status).toBe(200);
+    await trafficIdle(demo);
   });
 });
 

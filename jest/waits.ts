@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 
 import type { DemoHandle, RecordedRequest } from '../demo-backend/testing';
 
-import { traffic } from './traffic';
+import { runningCalls, traffic } from './traffic';
 
 const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now.bind(Date);
@@ -87,14 +87,17 @@ const summary = (demo: DemoHandle) =>
     .join(', ') || 'empty';
 
 /**
- * Waits until no request to a demo back end is pending: the positive sign that the app
- * has finished talking to it, for a test that checks something was NOT sent.
+ * Waits until no request to a demo back end is pending and no axios call of the test is
+ * still running (one between its token check and its own request has nothing pending):
+ * the positive sign that the app has finished talking to it, for a test that checks
+ * something was NOT sent.
  */
 export async function trafficIdle(demo: DemoHandle, options?: WaitOptions): Promise<void> {
   await until(
-    () => traffic.pending.size === 0 && demo.inFlight().length === 0,
+    () => traffic.pending.size === 0 && demo.inFlight().length === 0 && runningCalls().length === 0,
     () =>
-      `no request in flight (pending: ${[...traffic.pending.values()].map((p) => p.path).join(', ') || 'none'})`,
+      `no request in flight (pending: ${[...traffic.pending.values()].map((p) => p.path).join(', ') || 'none'}; ` +
+      `calls running: ${runningCalls().join(', ') || 'none'})`,
     options,
   );
 }
