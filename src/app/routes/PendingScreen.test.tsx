@@ -20,8 +20,8 @@ describe('PendingScreen', () => {
     });
     fireEvent.press(await card('100245'));
     await h.until(() => h.routeNames().join() === 'Menu');
-    // The support tab is one this build does not carry yet.
-    act(() => h.navigation.navigate('SupportScreen'));
+    // The "Mais" tab is one this build does not carry yet.
+    act(() => h.navigation.navigate('MenuMaisScreen'));
 
     const change = await screen.findByLabelText('Trocar de contrato');
     await act(async () => fireEvent(change, 'touchEnd'));

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { homeSettled, openHome as openContractHome } from '../home/homeHarness.testutil';
 import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { PADARIA } from '../../../jest/session';
 import type { PromoBanner, PromoOffer } from '@/api/home/types';
@@ -13,6 +14,7 @@ import { isAddressAction, offerButtonShown } from './Promo';
 
 const HOME = '/api/v2/interface/home';
 const REFERRAL = '/api/v1/customer/referral';
+const NOTICES = '/api/v1/technical-services/anomaly/has-notices';
 
 const demo = demoBackendForFile();
 let open: jest.SpyInstance;
@@ -27,9 +29,24 @@ let h: ScreenHarness;
 async function openHome() {
   h = await openScreen({ demo, table: 'app', route: 'Menu', params: { screen: 'HomeScreen' } });
   await h.requests(HOME, 1);
+  await homeSettled(h);
   return h;
 }
 const coupon = () => screen.getByTestId('coupon-button');
+
+// Padaria's home opens with her regional outage dialog; her pop-up notice waits until the
+// dialog is closed. Both go before the home is used.
+const any = { includeHiddenElements: true };
+async function closePadariaNotices() {
+  // both outage checks answered (the tab's and the payload's): the dialog stands for good
+  await h.requests(NOTICES, 2);
+  await homeSettled(h);
+  await h.until(() => screen.queryByLabelText('Ok, entendi', any) !== null);
+  fireEvent(screen.getByLabelText('Ok, entendi', any), 'touchEnd');
+  const sheet = await h.until(() => screen.getByTestId('popup-notice', any));
+  fireEvent.press(within(sheet).getByLabelText('Fechar', any));
+  await h.until(() => screen.queryByTestId('popup-notice', any) === null);
+}
 
 describe('the banner carousel', () => {
   const banners = (n: number): PromoBanner[] =>
@@ -120,13 +137,8 @@ describe('the referral sheet', () => {
   });
 
   it('an answer without a code leaves "GERAR CUPOM" and copies nothing', async () => {
-    h = await openScreen({
-      demo,
-      table: 'app',
-      route: 'Menu',
-      params: { screen: 'HomeScreen' },
-      session: { cpfCnpj: PADARIA, contractNumber: '200531' },
-    });
+    h = await openContractHome(demo, '200531', { cpfCnpj: PADARIA });
+    await closePadariaNotices();
     fireEvent.press(await screen.findByRole('button', { name: 'Indique um amigo' }));
     fireEvent.press(await screen.findByText('GERAR CUPOM'));
     await h.requests(REFERRAL, 1);
