@@ -129,6 +129,9 @@ test('the first pending pop-up notice shows over the home; "x" hides it and the 
     const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
     await signInToContracts(page, DEMO.cnpj);
     await page.getByRole('button', { name: /^Contrato 200531/ }).click();
+    // this contract's home payload holds an offer, shown first
+    await page.getByRole('button', { name: 'Quero conhecer' }).waitFor();
+    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     // The contract's regional outage dialog comes first; the notice waits until it is closed.
     await page.getByText(/4 horas/).waitFor();
     await page.getByText(LOADING).waitFor({ state: 'hidden' });

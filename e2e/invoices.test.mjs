@@ -81,7 +81,10 @@ test('with a mouse alone: the tab bar opens the invoices of an open contract, an
 
 test('a confirmed payment greys every tile of the company contract', () =>
   onContract(DEMO.cnpj, '200531', {}, async (page) => {
-    // the regional outage dialog first, then the company's pending pop-up notice
+    // the offer of the contract's home payload first, then the regional outage dialog,
+    // then the company's pending pop-up notice
+    await page.getByRole('button', { name: 'Quero conhecer' }).waitFor();
+    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     await page.getByText('Ok, entendi').click();
     await page.getByText('Mantenha seus dados em dia').waitFor();
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();
