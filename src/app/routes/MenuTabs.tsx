@@ -10,7 +10,6 @@ import { Spacing } from '@/components/styles/spacing';
 
 import type { InvoiceSnapshot } from './invoiceSnapshot';
 import { MenusIcons, tabLabels } from './MenusIcons';
-import { PendingScreen } from './PendingScreen';
 import { menuTabScreens } from './menuTabScreens';
 import type { AppScreenProps, MenuTabParams } from './types';
 
@@ -95,11 +94,11 @@ const withHeader = {
   header: (props: BottomTabHeaderProps) => <TabHeader {...props} />,
 };
 
-const HomeTab = remountOnFocus(menuTabScreens.HomeScreen ?? PendingScreen);
-const FaturaTab = remountOnFocus(menuTabScreens.FaturaScreen ?? PendingScreen);
-const PlanTab = hiddenWhenBlurred(menuTabScreens.MyPlanScreen ?? PendingScreen);
-const SupportTab = hiddenWhenBlurred(menuTabScreens.SupportScreen ?? PendingScreen);
-const MoreTab = hiddenWhenBlurred(menuTabScreens.MenuMaisScreen ?? PendingScreen);
+const HomeTab = remountOnFocus(menuTabScreens.HomeScreen);
+const FaturaTab = remountOnFocus(menuTabScreens.FaturaScreen);
+const PlanTab = hiddenWhenBlurred(menuTabScreens.MyPlanScreen);
+const SupportTab = hiddenWhenBlurred(menuTabScreens.SupportScreen);
+const MoreTab = hiddenWhenBlurred(menuTabScreens.MenuMaisScreen);
 
 type Props = AppScreenProps<'Menu'> & { snapshot: InvoiceSnapshot };
 

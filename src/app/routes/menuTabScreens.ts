@@ -8,9 +8,8 @@ import { Contract } from '@/screens/plan/Contract';
 import { FaturaScreen } from './areas/invoices';
 import type { MenuTabParams } from './types';
 
-// The screens of the five tabs; a tab whose screen this build does not carry yet shows
-// the pending notice. They come with the tab bar's own chunk on the web export.
-export const menuTabScreens: Partial<Record<keyof MenuTabParams, ComponentType<any>>> = {
+// The screens of the five tabs. They come with the tab bar's own chunk on the web export.
+export const menuTabScreens: Record<keyof MenuTabParams, ComponentType<any>> = {
   HomeScreen,
   FaturaScreen,
   SupportScreen,

@@ -74,7 +74,14 @@ export function ContractsScreen({ navigation, route }: Props) {
         if (link) navigation.setParams({ urlDeepLink: '' });
         // Until this build carries the promotion screen, an offer goes on to the tabs.
         const promoShown = home.promo && navigation.getState().routeNames.includes('Promo');
-        if (promoShown && home.promo) navigation.replace('Promo', home.promo);
+        // Opened from the profile, the picker lies over the tabs of the contract picked
+        // before: left beneath, they would show that contract under the new one, and back
+        // would lead into them. The stack then starts afresh at the new contract's screen.
+        const fresh = navigation.getState().routes.some((r) => r.name === 'Menu');
+        if (promoShown && home.promo) {
+          if (fresh) navigation.reset({ index: 0, routes: [{ name: 'Promo', params: home.promo }] });
+          else navigation.replace('Promo', home.promo);
+        } else if (fresh) navigation.reset({ index: 0, routes: [{ name: 'Menu' }] });
         else navigation.replace('Menu');
       } finally {
         setOpening(null);

@@ -31,7 +31,6 @@ async function openPlan(contract: string, info: ContractInfo | null = details(co
     route: 'Menu',
     params: { screen: 'MyPlanScreen' },
     session: { cpfCnpj, contractNumber: contract },
-    stubs: ['PerfilScreens'],
   });
   await h.requests(SVAS, 1);
   await h.requests(DOCUMENTS, 1);

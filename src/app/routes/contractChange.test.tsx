@@ -9,7 +9,7 @@ beforeEach(() => KeyValueStore.clearAll());
 
 const card = (number: string) => screen.findByRole('button', { name: `Contrato ${number}` });
 
-describe('PendingScreen', () => {
+describe("the menu tab's contract change", () => {
   it('"Trocar de contrato" leaves no tabs of the old contract beneath the new ones', async () => {
     const h = await openScreen({
       demo,
@@ -20,14 +20,12 @@ describe('PendingScreen', () => {
     });
     fireEvent.press(await card('100245'));
     await h.until(() => h.routeNames().join() === 'Menu');
-    // The "Mais" tab is one this build does not carry yet.
     act(() => h.navigation.navigate('MenuMaisScreen'));
 
-    const change = await screen.findByLabelText('Trocar de contrato');
-    await act(async () => fireEvent(change, 'touchEnd'));
-    await h.until(() => h.routeNames().join() === 'ContractsScreen');
-    // the picker is opened as the table opens it, with its initial link
-    expect(h.topRoute()?.params).toEqual({ urlDeepLink: '' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Trocar de contrato' }));
+    // the profile's picker opens over the tabs, with a way back to them
+    await h.until(() => h.topRoute()?.name === 'ContractsScreenPerfil');
+    expect(h.routeNames()).toEqual(['Menu', 'ContractsScreenPerfil']);
 
     fireEvent.press(await card('100873'));
     await h.until(() => h.routeNames().join() === 'Menu');
