@@ -26,6 +26,9 @@ jest.mock('./menuTabScreens', () => {
         }, []);
         return <T>tela do plano</T>;
       },
+      FaturaScreen: () => <T>tela das faturas</T>,
+      SupportScreen: () => <T>tela do suporte</T>,
+      MenuMaisScreen: () => <T>tela do menu</T>,
     },
   };
 });
