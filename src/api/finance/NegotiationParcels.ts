@@ -20,12 +20,26 @@ export type NegotiationOffer = {
     original_value: number | string;
     first_payment_date: string;
     /** The group identifiers in order; the last entry is the last group. */
-    groups: string[];
+    groups: (string | number)[];
     /** Sent back unchanged on confirmation. */
     invoices: { id: string | number; value: number | string; expiration_date: string }[];
     /** The options of every group together, in the order received. */
     parcels: NegotiationOption[];
   };
+};
+
+/** One invoice the offer negotiates. */
+export type NegotiatedInvoice = NegotiationOffer['negotiation']['invoices'][number];
+
+/** What each screen of the negotiation hands to the next: the offer travels with it. */
+export type NegotiationStepParams = {
+  /** The params the offer's first screen was opened with. */
+  itens: { parcels: NegotiationOffer };
+  /** The offer group shown, or just left; from 1. */
+  group: number;
+  /** Every option of the offer, all groups, in the order received. */
+  negotiation: NegotiationOption[];
+  invoices: NegotiatedInvoice[];
 };
 
 const offerHeld = answer.record('negotiation', { lists: ['groups', 'invoices', 'parcels'] });

@@ -25,13 +25,43 @@ function tabItemHeight(width: number, fontScale: number): number {
   return Spacing.xs + 20 + Spacing.xxxs + lines * 12 * 1.4 * fontScale + Spacing.xxxs;
 }
 
+type TabsState = { index: number; routes: { key: string }[] };
+type TabScreenProps = {
+  route: { key: string };
+  navigation: {
+    getState(): TabsState;
+    addListener(event: 'state', listener: (e: { data: { state: TabsState } }) => void): () => void;
+  };
+};
+
 /**
  * A tab whose screen is taken down whenever another tab is selected, and drawn afresh
- * (with new requests) when it is selected again.
+ * (with new requests) when it is selected again. It follows the tab bar's own selection,
+ * not focus: a screen pushed over the tabs leaves it drawn as it was. The selection is
+ * heard from the navigator's state events rather than read while drawing, because the
+ * navigator may hold back the drawing of a tab that is away; each new selection draws a
+ * new screen (a new key), whether or not the away drawing ever happened.
  */
-function remountOnFocus<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+function remountOnSelect<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Remounting(props: P) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const { navigation, route } = props as unknown as TabScreenProps;
+    const isSelected = (state: TabsState) => state.routes[state.index]?.key === route.key;
+    const [shown, setShown] = useState(() => ({ selected: isSelected(navigation.getState()), drawing: 0 }));
+    useEffect(() => {
+      const follow = (state: TabsState) => {
+        const selected = isSelected(state);
+        setShown((s) =>
+          s.selected === selected ? s : { selected, drawing: selected ? s.drawing + 1 : s.drawing },
+        );
+      };
+      const unsubscribe = navigation.addListener('state', (e) => follow(e.data.state));
+      // The selection may have moved between the first drawing and the subscription.
+      follow(navigation.getState());
+      return unsubscribe;
+      // `isSelected` reads only the route's key.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation, route.key]);
+    return shown.selected ? <Screen key={shown.drawing} {...props} /> : null;
   }
   Remounting.displayName = `Remounting(${Screen.displayName ?? Screen.name})`;
   return Remounting;
@@ -94,8 +124,8 @@ const withHeader = {
   header: (props: BottomTabHeaderProps) => <TabHeader {...props} />,
 };
 
-const HomeTab = remountOnFocus(menuTabScreens.HomeScreen);
-const FaturaTab = remountOnFocus(menuTabScreens.FaturaScreen);
+const HomeTab = remountOnSelect(menuTabScreens.HomeScreen);
+const FaturaTab = remountOnSelect(menuTabScreens.FaturaScreen);
 const PlanTab = hiddenWhenBlurred(menuTabScreens.MyPlanScreen);
 const SupportTab = hiddenWhenBlurred(menuTabScreens.SupportScreen);
 const MoreTab = hiddenWhenBlurred(menuTabScreens.MenuMaisScreen);

@@ -17,6 +17,18 @@ import {
   Promo,
   TrocaDePlanoScreen,
 } from './areas/plan';
+import {
+  AceitaNovaProposta,
+  AvisoRefreshFatura,
+  ConfirmarNegociacao,
+  EntreEmContato,
+  ErroNegociacao,
+  GerarNegociacao,
+  Negociacao,
+  NegociacaoConcluida,
+  ParcelamentoScreen,
+  RejeitarNegociacao,
+} from './areas/negotiation';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AppStackParams, SignedInRoutes } from './types';
 
@@ -66,4 +78,14 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   card('MeusAplicativosScreen', MeusAplicativosScreen, 'header', 'slideFromRight'),
   card('TrocaDePlano', TrocaDePlanoScreen, 'header', 'slideFromRight'),
   card('LojaDetailScreen', LojaDetailScreen, 'header', 'slideFromRight'),
+  card('Negociacao', Negociacao, 'header', 'platform'),
+  card('ParcelamentoScreen', ParcelamentoScreen, 'header', 'platform'),
+  card('ConfirmarNegociacao', ConfirmarNegociacao, 'header', 'platform'),
+  card('AvisoRefreshFatura', AvisoRefreshFatura, 'header', 'platform'),
+  card('ErroNegociacao', ErroNegociacao, 'header', 'platform'),
+  card('AceitaNovaProposta', AceitaNovaProposta, 'headerTransparent', 'platform'),
+  card('EntreEmContato', EntreEmContato, 'headerTransparent', 'platform'),
+  card('RejeitarNegociacao', RejeitarNegociacao, 'headerTransparent', 'platform'),
+  card('NegociacaoConcluida', NegociacaoConcluida, 'header', 'platform'),
+  card('GerarNegociacao', GerarNegociacao, 'header', 'platform'),
 ];

@@ -3,7 +3,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { OnboardingPage, TokenChannel } from '@/api/auth/types';
-import type { NegotiationOffer } from '@/api/finance/NegotiationParcels';
+import type {
+  NegotiationOffer,
+  NegotiationOption,
+  NegotiationStepParams,
+} from '@/api/finance/NegotiationParcels';
 import type { PhoneEntry } from '@/api/customer/types';
 import type {
   Invoice,
@@ -184,13 +188,6 @@ export type SpeedTestParams = {
 };
 
 /** Params of the steps of a debt negotiation. */
-type NegotiationStepParams = {
-  itens: LaterRecord;
-  group: number;
-  negotiation: LaterRecord[];
-  invoices: LaterRecord[];
-};
-
 type InvoiceSnapshotParams = Partial<Pick<InvoiceSnapshot, 'checkNegotiation' | 'invoicesList'>>;
 
 // ---- Signed in: the root stack ----
@@ -234,7 +231,7 @@ export type AppStackParams = {
   AceitaNovaProposta: NegotiationStepParams;
   EntreEmContato: undefined;
   ConfirmarNegociacao: Omit<NegotiationStepParams, 'itens'> & {
-    itens: LaterRecord;
+    itens: NegotiationOption;
     selectParcels: string;
     idnegotiation: string | number;
   };

@@ -87,9 +87,9 @@ describe('FaturaScreen with the demo contracts', () => {
       expect(disabled(tile)).toBe(false);
       expect(tile.props.accessibilityHint).toBeUndefined();
     }
-    // Eligible, but the negotiation screens are still to come.
-    expect(screen.getByText('Negociar Faturas')).toBeTruthy();
-    expect(screen.getByText('Disponível em breve')).toBeTruthy();
+    // Eligible: the negotiation opens from here.
+    expect(disabled(screen.getByRole('button', { name: 'Negociar Faturas' }))).toBe(false);
+    expect(screen.queryByText('Disponível em breve')).toBeNull();
     // "Suspenso" contract: the unlock card, then history and tax notes.
     for (const card of ['Desbloquear Conta', 'Histórico de faturas', 'Notas fiscais']) {
       expect(screen.getByRole('button', { name: card })).toBeTruthy();
@@ -170,7 +170,7 @@ describe('FaturaScreen summary and edge forms', () => {
       { ...paid, paymentConfirmed: false },
       { ...paid, id: 2, value: 50, paymentConfirmed: true },
     ]);
-    await openTab('100873', { stubs: ['Negociacao'] });
+    await openTab('100873');
     await loaded();
     const summary = screen.getByTestId('invoices-summary');
     expect(within(summary).getByText('R$ 99,90')).toBeTruthy();
@@ -198,7 +198,7 @@ describe('FaturaScreen summary and edge forms', () => {
   it('an empty list, eligible: the list card with its badge and the button, then the no-open text', async () => {
     setContractInvoices(demo.state, '100245', []);
     setNegotiable(demo.state, '100245', true);
-    await openTab('100245', { stubs: ['Negociacao'] });
+    await openTab('100245');
     await loaded();
     const list = screen.getByTestId('invoices-list');
     expect(within(list).getByText('Aguardando pagamento')).toBeTruthy();
@@ -310,7 +310,7 @@ describe('FaturaScreen failures', () => {
 
   it('a failed eligibility check shows the invoices and no negotiate button', async () => {
     demo.fault(ELIGIBILITY, { status: 500 });
-    await openTab('100873', { stubs: ['Negociacao'] });
+    await openTab('100873');
     await loaded();
     expect(rows()).toHaveLength(3);
     expect(screen.queryByText('Negociar Faturas')).toBeNull();
@@ -320,7 +320,7 @@ describe('FaturaScreen failures', () => {
 
   it('"Negociar Faturas" fetches the offer once, however often pressed, and opens the negotiation', async () => {
     const offer = demo.hold(PARCELS);
-    await openTab('100873', { stubs: ['Negociacao'] });
+    await openTab('100873');
     await loaded();
     const button = screen.getByRole('button', { name: 'Negociar Faturas' });
     fireEvent(button, 'touchEnd');
@@ -335,7 +335,7 @@ describe('FaturaScreen failures', () => {
 
   it('a refused offer opens the error screen, whose button goes back to the tab', async () => {
     setNegotiable(demo.state, '100245', true);
-    await openTab('100245', { stubs: ['Negociacao'] });
+    await openTab('100245');
     await loaded();
     fireEvent(screen.getByRole('button', { name: 'Negociar Faturas' }), 'touchEnd');
     await h.until(() => h.topRoute()?.name === 'Error');
