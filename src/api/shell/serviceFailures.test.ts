@@ -16,6 +16,8 @@ import { customerPhoneRemove } from '@/api/customer/customerPhoneRemove';
 import { interfaceEmailList } from '@/api/customer/interfaceEmailList';
 import { interfacePhoneList } from '@/api/customer/interfacePhoneList';
 import { CheckNegotiation } from '@/api/finance/CheckNegotiation';
+import { EnableFeedback } from '@/api/finance/EnableFeedback';
+import { GenerateNegotiation } from '@/api/finance/GenerateNegotiation';
 import { InvoiceServices } from '@/api/finance/InvoiceServices';
 import { ListPaymentMethodsService } from '@/api/finance/ListPaymentMethodsService';
 import { NegotiationParcels } from '@/api/finance/NegotiationParcels';
@@ -211,6 +213,24 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     'customerPhoneRemove',
     '/api/v1/customer/phone-remove',
     () => customerPhoneRemove({ phone: '1133445566' }),
+  [
+    'GenerateNegotiation',
+    '/api/v1/finances/generate-invoices',
+    () =>
+      GenerateNegotiation({
+        id_negotiation: 'NEG-100245-01',
+        id_group: '1',
+        parcel_quantity: 1,
+        parcelQuantity: 1,
+        invoices: [],
+        contract_number: '100245',
+      }),
+    '422',
+  ],
+  [
+    'EnableFeedback',
+    '/api/v1/app/settings/enable-feedback/payment_flow',
+    () => EnableFeedback({ flow: 'payment_flow' }),
   ],
 ];
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HeaderView, type HeaderNavigation } from '@/app/header/Header';
@@ -25,43 +25,42 @@ function tabItemHeight(width: number, fontScale: number): number {
   return Spacing.xs + 20 + Spacing.xxxs + lines * 12 * 1.4 * fontScale + Spacing.xxxs;
 }
 
-type TabsState = { index: number; routes: { key: string }[] };
-type TabScreenProps = {
-  route: { key: string };
-  navigation: {
-    getState(): TabsState;
-    addListener(event: 'state', listener: (e: { data: { state: TabsState } }) => void): () => void;
-  };
-};
+/** The tab the bar shows selected, and how many times a tab has been selected so far. */
+type Selection = { tab: keyof MenuTabParams; visit: number };
+const SelectedTab = createContext<Selection>({ tab: 'HomeScreen', visit: 0 });
+
+/**
+ * Hands the tab bar's selection to the tabs, from the navigator's own state as it draws,
+ * with a new visit each time another tab is selected.
+ */
+function SelectionLayout({
+  state,
+  children,
+}: {
+  state: { index: number; routes: { name: string }[] };
+  children: ReactNode;
+}) {
+  const tab = state.routes[state.index]?.name as keyof MenuTabParams;
+  const [selection, setSelection] = useState<Selection>({ tab, visit: 0 });
+  let current = selection;
+  if (selection.tab !== tab) {
+    current = { tab, visit: selection.visit + 1 };
+    setSelection(current);
+  }
+  return <SelectedTab.Provider value={current}>{children}</SelectedTab.Provider>;
+}
 
 /**
  * A tab whose screen is taken down whenever another tab is selected, and drawn afresh
  * (with new requests) when it is selected again. It follows the tab bar's own selection,
- * not focus: a screen pushed over the tabs leaves it drawn as it was. The selection is
- * heard from the navigator's state events rather than read while drawing, because the
- * navigator may hold back the drawing of a tab that is away; each new selection draws a
- * new screen (a new key), whether or not the away drawing ever happened.
+ * not focus: a screen pushed over the tabs leaves it drawn as it was.
  */
 function remountOnSelect<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Remounting(props: P) {
-    const { navigation, route } = props as unknown as TabScreenProps;
-    const isSelected = (state: TabsState) => state.routes[state.index]?.key === route.key;
-    const [shown, setShown] = useState(() => ({ selected: isSelected(navigation.getState()), drawing: 0 }));
-    useEffect(() => {
-      const follow = (state: TabsState) => {
-        const selected = isSelected(state);
-        setShown((s) =>
-          s.selected === selected ? s : { selected, drawing: selected ? s.drawing + 1 : s.drawing },
-        );
-      };
-      const unsubscribe = navigation.addListener('state', (e) => follow(e.data.state));
-      // The selection may have moved between the first drawing and the subscription.
-      follow(navigation.getState());
-      return unsubscribe;
-      // `isSelected` reads only the route's key.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [navigation, route.key]);
-    return shown.selected ? <Screen key={shown.drawing} {...props} /> : null;
+    const { tab, visit } = useContext(SelectedTab);
+    const { name } = (props as unknown as { route: { name: string } }).route;
+    // Each visit draws a new screen.
+    return tab === name ? <Screen key={visit} {...props} /> : null;
   }
   Remounting.displayName = `Remounting(${Screen.displayName ?? Screen.name})`;
   return Remounting;
@@ -146,6 +145,7 @@ export function MenuTabs({ route, snapshot }: Props) {
   return (
     <Tabs.Navigator
       initialRouteName="HomeScreen"
+      layout={({ state, children }) => <SelectionLayout state={state}>{children}</SelectionLayout>}
       screenOptions={{
         tabBarShowLabel: false,
         tabBarHideOnKeyboard: true,
