@@ -156,6 +156,33 @@ describe('FaturaScreen with the demo contracts', () => {
   });
 });
 
+describe('FaturaScreen among the tabs', () => {
+  it('stays drawn under a screen pushed over the tabs, and is drawn afresh after another tab', async () => {
+    await openTab('100873');
+    await loaded();
+    await h.requests('/dev-docstore/teste', 1);
+    act(() => h.navigation.navigate('FaturaDetail', { itens: undefined }));
+    await h.until(() => h.topRoute()?.name === 'FaturaDetail');
+    expect(screen.queryAllByTestId('invoice-row', { includeHiddenElements: true })).toHaveLength(3);
+    act(() => h.navigation.goBack());
+    await h.until(() => h.currentRoute()?.name === 'FaturaScreen');
+    expect(rows()).toHaveLength(3);
+    await h.idle();
+    expect(demo.requests(INVOICES)).toHaveLength(1);
+
+    act(() => h.navigation.navigate('Menu', { screen: 'MyPlanScreen' }));
+    await h.until(() => h.currentRoute()?.name === 'MyPlanScreen');
+    expect(screen.queryAllByTestId('invoice-row', { includeHiddenElements: true })).toEqual([]);
+    act(() => h.navigation.navigate('Menu', { screen: 'FaturaScreen' }));
+    await loaded();
+    await h.requests(INVOICES, 2);
+    await h.requests(METHODS, 2);
+    await h.requests(ELIGIBILITY, 2);
+    await h.until(() => rows().length === 3);
+    await h.idle();
+  });
+});
+
 describe('FaturaScreen summary and edge forms', () => {
   const paid = {
     id: 1,
