@@ -59,9 +59,12 @@ export function registerFinanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     if (!contract_number || !customer.contracts.includes(String(contract_number))) {
       throw new HttpFailure(403, 'Contrato não pertence ao cliente');
     }
+    const number = String(contract_number);
+    // Once its overdue invoices are negotiated, a contract has nothing left to negotiate.
+    const list = listsOf(ctx.state).get(number) ?? invoiceLists[number] ?? [];
     const eligible =
-      eligibilityOf(ctx.state).get(String(contract_number)) ??
-      NEGOTIABLE_CONTRACTS.has(String(contract_number));
+      eligibilityOf(ctx.state).get(number) ??
+      (NEGOTIABLE_CONTRACTS.has(number) && list.some((invoice) => invoice.status === 'VENCIDO'));
     return {
       negotiation_elegibility: {
         is_elegible: eligible,
