@@ -213,6 +213,7 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     'customerPhoneRemove',
     '/api/v1/customer/phone-remove',
     () => customerPhoneRemove({ phone: '1133445566' }),
+  ],
   [
     'GenerateNegotiation',
     '/api/v1/finances/generate-invoices',
