@@ -11,6 +11,8 @@ import type { Invoice, PaymentMethodEntry } from '@/api/finance/types';
 import { Header } from '@/app/header/Header';
 import { reportError } from '@/app/requests/reportError';
 import { useAction, useRequest } from '@/app/requests/useRequest';
+import { Negociacao } from '@/app/routes/areas/negotiation';
+import { prefetchScreens } from '@/app/routes/lazyScreen';
 import type { MenuTabScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -81,6 +83,11 @@ export function FaturaScreen({ navigation, route }: MenuTabScreenProps<'FaturaSc
     },
   );
   const canNegotiate = useCanOpen('Negociacao');
+  // An eligible contract is likely to negotiate: the flow's code is fetched meanwhile.
+  const eligible = tab.data?.eligible === true;
+  useEffect(() => {
+    if (eligible) prefetchScreens([Negociacao]);
+  }, [eligible]);
 
   const loaded = tab.data;
   return (
