@@ -11,14 +11,12 @@ import { formatCurrency } from '@/components/formatters/formatCurrency';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { raisedSurface } from '@/components/styles/surfaces';
-import { useScreenInsets } from '@/components/useScreenInsets';
 
-import { TotalBlock } from './negotiationParts';
+import { ListPage, listContent, TotalBlock } from './negotiationParts';
 
 /** The offer's first page: the total due and the invoices it negotiates. */
 export function Negociacao({ navigation, route }: AppScreenProps<'Negociacao'>) {
   const { handlerEvents } = useTagger();
-  const insets = useScreenInsets();
   const offer = route.params.parcels;
   const { original_value, invoices, parcels } = offer.negotiation;
 
@@ -27,29 +25,16 @@ export function Negociacao({ navigation, route }: AppScreenProps<'Negociacao'>) 
   }, [handlerEvents]);
 
   return (
-    <View style={[styles.root, { paddingBottom: insets.bottom + Spacing.md }]}>
-      <View style={styles.head}>
-        <TotalBlock label="Total pendente" value={original_value} />
-        <AppText heading={2} variant="bodyBold" color={AppColors.Primary900}>
-          Faturas a serem negociadas
-        </AppText>
-      </View>
-      <FlatList
-        data={invoices}
-        keyExtractor={(invoice, index) => `${String(invoice.id)}-${index}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <View style={styles.card} testID="negotiated-invoice">
-            <AppText size={23} weight="bold" color={AppColors.Primary900}>
-              {formatCurrency(item.value)}
-            </AppText>
-            <AppText variant="small" color={AppColors.Primary900}>
-              {`Vencimento ${DateFormatters.getDateMonthInNumber(item.expiration_date)}`}
-            </AppText>
-          </View>
-        )}
-      />
-      <View style={styles.foot}>
+    <ListPage
+      head={
+        <>
+          <TotalBlock label="Total pendente" value={original_value} />
+          <AppText heading={2} variant="bodyBold" color={AppColors.Primary900} style={styles.heading}>
+            Faturas a serem negociadas
+          </AppText>
+        </>
+      }
+      foot={
         <ButtonComponent
           label="Próximo"
           weightLabel="bold"
@@ -62,15 +47,28 @@ export function Negociacao({ navigation, route }: AppScreenProps<'Negociacao'>) 
             })
           }
         />
-      </View>
-    </View>
+      }
+    >
+      <FlatList
+        data={invoices}
+        keyExtractor={(invoice, index) => `${String(invoice.id)}-${index}`}
+        contentContainerStyle={listContent}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID="negotiated-invoice">
+            <AppText size={23} weight="bold" color={AppColors.Primary900}>
+              {formatCurrency(item.value)}
+            </AppText>
+            <AppText variant="small" color={AppColors.Primary900}>
+              {`Vencimento ${DateFormatters.getDateMonthInNumber(item.expiration_date)}`}
+            </AppText>
+          </View>
+        )}
+      />
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.Background },
-  head: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl, gap: Spacing.md },
-  list: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.md, gap: Spacing.sm },
+  heading: { marginTop: Spacing.xxs },
   card: { ...raisedSurface, padding: Spacing.md, gap: Spacing.xxxs },
-  foot: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xs },
 });

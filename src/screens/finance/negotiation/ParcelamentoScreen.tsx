@@ -9,14 +9,12 @@ import { Checkbox } from '@/components/Checkbox';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { raisedSurface } from '@/components/styles/surfaces';
-import { useScreenInsets } from '@/components/useScreenInsets';
 
-import { TextLink, TotalBlock } from './negotiationParts';
+import { ListPage, listContent, TextLink, TotalBlock } from './negotiationParts';
 import { amountLine, dateLine, groupOptions } from './negotiationRules';
 
 /** The options of one offer group: one is chosen and negotiated, or the group is refused. */
 export function ParcelamentoScreen({ navigation, route }: AppScreenProps<'ParcelamentoScreen'>) {
-  const insets = useScreenInsets();
   const { itens, group, negotiation, invoices } = route.params;
   const offer = itens.parcels.negotiation;
   const options = groupOptions(negotiation, group);
@@ -43,20 +41,34 @@ export function ParcelamentoScreen({ navigation, route }: AppScreenProps<'Parcel
   };
 
   return (
-    <View style={[styles.root, { paddingBottom: insets.bottom + Spacing.md }]}>
-      <View style={styles.head}>
-        <TotalBlock label="Total de faturas a negociar" value={offer.original_value} />
-        <AppText heading={2} variant="bodyBold" color={AppColors.Primary900}>
-          Opções de pagamento
-        </AppText>
-        <AppText variant="small" color={AppColors.Primary900}>
-          Selecione a opção de pagamento abaixo para negociar suas faturas em aberto.
-        </AppText>
-      </View>
+    <ListPage
+      head={
+        <>
+          <TotalBlock label="Total de faturas a negociar" value={offer.original_value} />
+          <AppText heading={2} variant="bodyBold" color={AppColors.Primary900} style={styles.heading}>
+            Opções de pagamento
+          </AppText>
+          <AppText variant="small" color={AppColors.Primary900}>
+            Selecione a opção de pagamento abaixo para negociar suas faturas em aberto.
+          </AppText>
+        </>
+      }
+      foot={
+        <>
+          <ButtonComponent
+            label="Negociar"
+            weightLabel="bold"
+            buttonDisable={!chosen}
+            onTouchEnd={negotiate}
+          />
+          <TextLink label="Rejeitar negociação" onPress={refuse} />
+        </>
+      }
+    >
       <FlatList
         data={options}
         keyExtractor={(_, index) => `${group}-${index}`}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={listContent}
         accessibilityRole="radiogroup"
         renderItem={({ item, index }) => (
           <OptionCard
@@ -67,11 +79,7 @@ export function ParcelamentoScreen({ navigation, route }: AppScreenProps<'Parcel
           />
         )}
       />
-      <View style={styles.foot}>
-        <ButtonComponent label="Negociar" weightLabel="bold" buttonDisable={!chosen} onTouchEnd={negotiate} />
-        <TextLink label="Rejeitar negociação" onPress={refuse} />
-      </View>
-    </View>
+    </ListPage>
   );
 }
 
@@ -120,9 +128,7 @@ function OptionCard({ option, firstPayment, chosen, onChoose }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.Background },
-  head: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl, gap: Spacing.xxs },
-  list: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.md, gap: Spacing.sm },
+  heading: { marginTop: Spacing.xxs },
   card: {
     ...raisedSurface,
     flexDirection: 'row',
@@ -136,5 +142,4 @@ const styles = StyleSheet.create({
   decor: { pointerEvents: 'none' },
   box: { marginTop: 0 },
   lines: { flex: 1, gap: Spacing.xxxs },
-  foot: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xs, gap: Spacing.xxs },
 });

@@ -32,6 +32,32 @@ export function TotalBlock({
   );
 }
 
+/**
+ * A page of the offer: its head, a list that scrolls between, and the ways on at the foot,
+ * above the navigation bar.
+ */
+export function ListPage({
+  head,
+  foot,
+  children,
+}: {
+  head: ReactNode;
+  foot: ReactNode;
+  children: ReactNode;
+}) {
+  const insets = useScreenInsets();
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom + Spacing.md }]}>
+      <View style={styles.head}>{head}</View>
+      {children}
+      <View style={styles.foot}>{foot}</View>
+    </View>
+  );
+}
+
+/** The spacing of the list inside a `ListPage`. */
+export const listContent = { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.md, gap: Spacing.sm };
+
 /** A text control under a button: underlined, with a 44-point target. */
 export function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -114,6 +140,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   underline: { textDecorationLine: 'underline', textAlign: 'center' },
   page: { flex: 1, backgroundColor: AppColors.Background },
+  head: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl, gap: Spacing.xxs },
+  foot: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xs, gap: Spacing.xxs },
   pageContent: {
     flexGrow: 1,
     justifyContent: 'space-between',
