@@ -383,3 +383,38 @@ describe('refusing groups', () => {
     await h.idle();
   });
 });
+
+describe('GerarNegociacao', () => {
+  const invoice = (paymentConfirmed: boolean) => ({
+    id: 5,
+    value: 89.9,
+    expirationDate: '2027-01-20T00:00:00.000Z',
+    status: 'ABERTO',
+    paymentConfirmed,
+    barCode: '23793381286008267734015000063305498510000008990',
+  });
+
+  it.each([
+    ['awaiting payment: the total and the payment buttons', false, ['Pagar com Boleto', 'Pagar com Pix']],
+    ['with a payment confirmed: the total alone', true, []],
+  ])('%s', async (_, confirmed, buttons) => {
+    h = await openScreen({
+      demo,
+      table: 'app',
+      route: 'GerarNegociacao',
+      params: { itens: [invoice(confirmed)], isActualBill: false, pendingInvoicesSelects: 1234.5 },
+    });
+    expect(screen.getByText('Total de faturas a negociar')).toBeTruthy();
+    expect(screen.getByText('R$ 1.234,50')).toBeTruthy();
+    if (buttons.length > 0) await h.requests('/api/v2/interface/list-payment-methods', 1);
+    await h.until(
+      () =>
+        screen
+          .queryAllByRole('button', { name: /^Pagar com / })
+          .map((b) => b.props.accessibilityLabel as string)
+          .join() === buttons.join(),
+    );
+    await h.idle();
+    expect(demo.requests('/api/v2/interface/list-payment-methods')).toHaveLength(buttons.length > 0 ? 1 : 0);
+  });
+});
