@@ -309,7 +309,6 @@ describe('refusing groups', () => {
       route: 'Negociacao',
       params: { parcels: smallOffer },
       beneath: ['Menu'],
-      stubs: ['ServicesScreen'],
     });
     expect(screen.getByText('R$ 269,70')).toBeTruthy();
     expect(screen.queryAllByTestId('negotiated-invoice')).toEqual([]);
@@ -376,9 +375,9 @@ describe('refusing groups', () => {
     touch('RECUSAR');
     await h.until(() => h.topRoute()?.name === 'EntreEmContato');
     expect(h.routeNames()).toEqual(['Menu', 'EntreEmContato']);
-    // The service channels are not in this build yet: the button says so.
-    expect(disabled('ENTRAR EM CONTATO')).toBe(true);
-    expect(screen.getByText('Disponível em breve')).toBeTruthy();
+    // the service channels are in the build: the way to them is open
+    expect(disabled('ENTRAR EM CONTATO')).toBe(false);
+    expect(screen.queryByText('Disponível em breve')).toBeNull();
     await h.requests('/api/v2/interface/home', 1);
     await h.idle();
   });
