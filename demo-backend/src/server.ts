@@ -10,6 +10,7 @@ import { decryptText } from './crypto';
 import { isLoopback } from './loopback';
 import { registerAccessRoutes } from './routes/access';
 import { registerAuthRoutes } from './routes/auth';
+import { registerConnectionHelpControls, registerConnectionHelpRoutes } from './routes/connectionHelp';
 import { registerContactControls, registerContactRoutes } from './routes/contacts';
 import { registerDocstoreRoutes } from './routes/docstore';
 import { registerEchoRoutes } from './routes/echo';
@@ -79,6 +80,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerProfileRoutes,
   registerPaymentRoutes,
   registerPlanRoutes,
+  registerConnectionHelpRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
@@ -268,4 +270,5 @@ function registerControlRoutes(app: FastifyInstance, ctx: DemoContext) {
   registerContactControls(app, ctx);
   registerServiceOrderControls(app, ctx);
   registerProfileControls(app, ctx);
+  registerConnectionHelpControls(app, ctx);
 }

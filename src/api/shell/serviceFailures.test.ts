@@ -23,6 +23,8 @@ import { ListPaymentMethodsService } from '@/api/finance/ListPaymentMethodsServi
 import { NegotiationParcels } from '@/api/finance/NegotiationParcels';
 import { PaymentFlow } from '@/api/finance/PaymentFlow';
 import { payerForm, QrCodePayment } from '@/api/finance/QrCodePayment';
+import { GetEquipments } from '@/api/connectionHelp/GetEquipments';
+import { SupportHelp } from '@/api/connectionHelp/SupportHelp';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { AppDetail } from '@/api/home/AppDetail';
 import { ContractSva } from '@/api/home/ContractSva';
@@ -233,6 +235,8 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     '/api/v1/app/settings/enable-feedback/payment_flow',
     () => EnableFeedback({ flow: 'payment_flow' }),
   ],
+  ['SupportHelp', '/api/v1/interface/screen-content/support-help', () => SupportHelp(), '422'],
+  ['GetEquipments', '/api/v1/resources/equipments', () => GetEquipments()],
 ];
 
 const caught = (call: () => Promise<unknown>) =>

@@ -4,6 +4,7 @@ import { ExpiredToken } from '@/app/screens/ExpiredToken';
 import { LoadingScreen } from '@/app/screens/LoadingScreen';
 import { LogoutDialogbox } from '@/app/screens/LogoutDialogbox';
 
+import * as ConnectionHelp from './areas/connectionHelp';
 import { ContractsScreen } from './areas/contracts';
 import { FaturaDetail, FaturaScreen } from './areas/invoices';
 import { MenuTabs } from './areas/menu';
@@ -88,4 +89,16 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   card('RejeitarNegociacao', RejeitarNegociacao, 'headerTransparent', 'platform'),
   card('NegociacaoConcluida', NegociacaoConcluida, 'header', 'platform'),
   card('GerarNegociacao', GerarNegociacao, 'header', 'platform'),
+  card('ProblemaConexaoScreen', ConnectionHelp.ScreenConnectionProblem, 'header', 'platform'),
+  card('VericacaoDeSinalScreen', ConnectionHelp.ScreenSignalVerification, 'header', 'platform'),
+  card('StatusSinalScreen', ConnectionHelp.StatusSignalScreen, 'header', 'platform'),
+  card('Manual', ConnectionHelp.Manual, 'header', 'platform'),
+  card('LoadingRefresh', ConnectionHelp.LoadingRefresh, 'header', 'platform'),
+  card('ResponseRefreshScreen', ConnectionHelp.ScreenResponseRefresh, 'header', 'platform'),
+  card('ReiniciarModemScreen', ConnectionHelp.ResetModemScreen, 'header', 'platform'),
+  card('WaitResetScreen', ConnectionHelp.WaitResetScreen, 'header', 'platform'),
+  card('ReconectCableScreen', ConnectionHelp.ReconectCableScreen, 'header', 'platform'),
+  card('FinishResetModemScreen', ConnectionHelp.FinishResetModemScreen, 'header', 'platform'),
+  card('AberturaChamadoScreen', ConnectionHelp.ContactSupport, 'header', 'platform'),
+  card('SpeedTest', ConnectionHelp.SpeedTestStack, 'header', 'platform'),
 ];

@@ -9,6 +9,7 @@ import type {
   NegotiationStepParams,
 } from '@/api/finance/NegotiationParcels';
 import type { PhoneEntry } from '@/api/customer/types';
+import type { HelpContent } from '@/api/connectionHelp/types';
 import type {
   Invoice,
   PaymentMethodEntry,
@@ -244,16 +245,16 @@ export type AppStackParams = {
   ChatScreen: undefined;
   WebViewScreen: { os?: ServiceOrderStatus } | undefined;
   ProblemaConexaoScreen: undefined;
-  VericacaoDeSinalScreen: { interfaceData: LaterRecord };
-  StatusSinalScreen: { interfaceData: LaterRecord; status: boolean };
-  Manual: { interfaceData: LaterRecord };
-  LoadingRefresh: { interfaceData: LaterRecord };
-  ResponseRefreshScreen: { interfaceData: LaterRecord };
-  ReiniciarModemScreen: { interfaceData: LaterRecord };
-  WaitResetScreen: { interfaceData: LaterRecord };
-  ReconectCableScreen: { interfaceData: LaterRecord };
-  FinishResetModemScreen: { interfaceData: LaterRecord };
-  AberturaChamadoScreen: { interfaceData: LaterRecord };
+  VericacaoDeSinalScreen: { interfaceData: HelpContent };
+  StatusSinalScreen: { interfaceData: HelpContent; status: boolean };
+  Manual: { interfaceData: HelpContent };
+  LoadingRefresh: { interfaceData: HelpContent };
+  ResponseRefreshScreen: { interfaceData: HelpContent };
+  ReiniciarModemScreen: { interfaceData: HelpContent };
+  WaitResetScreen: { interfaceData: HelpContent };
+  ReconectCableScreen: { interfaceData: HelpContent };
+  FinishResetModemScreen: { interfaceData: HelpContent };
+  AberturaChamadoScreen: { interfaceData: HelpContent };
   HabilitarEmConfianca: undefined;
   ResetModemLicenceTrust: undefined;
   /** `limitReached`: the back end said the contract may not be unlocked again. */
