@@ -139,14 +139,20 @@ const pictures = {
   ),
   'roteador-mesh.png': svg(
     backdrop(C.blueSoft) +
-      [90, 230]
+      [100, 220]
         .map(
           (cx) =>
-            `<rect x="${cx - 40}" y="60" width="80" height="100" rx="30" fill="${C.white}" stroke="${C.blue}" stroke-width="6"/>` +
-            `<circle cx="${cx}" cy="90" r="7" fill="${C.green}"/>`,
+            `<rect x="${cx - 28}" y="70" width="56" height="104" rx="20" fill="${C.blue}"/>` +
+            `<circle cx="${cx}" cy="154" r="6" fill="${C.green}"/>`,
         )
         .join('') +
-      `<path d="M 135 110 Q 160 90 185 110" fill="none" stroke="${C.blueMid}" stroke-width="5" stroke-linecap="round"/>`,
+      [18, 32, 46]
+        .map(
+          (r) =>
+            `<path d="M ${160 - r} ${70 - r * 0.2} A ${r} ${r} 0 0 1 ${160 + r} ${70 - r * 0.2}" fill="none" stroke="${C.blueMid}" stroke-width="6" stroke-linecap="round"/>`,
+        )
+        .join('') +
+      `<circle cx="160" cy="72" r="6" fill="${C.blueMid}"/>`,
   ),
 };
 

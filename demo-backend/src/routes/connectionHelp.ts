@@ -7,14 +7,18 @@ import { originOf, perState, requireOwnContract, withOrigin } from '../fixtureTo
 import type { DemoState } from '../state';
 
 const CONNECTION_STATUS = '/api/v1/customer/connection-status';
+const HOME = '/api/v2/interface/home';
+
+const isRecord = (value: unknown): value is LineRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 type LineRecord = Record<string, unknown>;
 const homes = homeFixture.contracts as unknown as Record<string, { connection_status?: LineRecord }>;
 
 /**
- * What the live line check says of a contract, over the home payload's snapshot: a
- * patch of its fields (`is_up: false` for an unstable signal, `is_massive: true` for a
- * regional outage), or "none" for an answer without a record.
+ * What the back end knows of a contract's line, over the fixtures' snapshot: a patch of
+ * its fields (`is_up: false` for an unstable signal, `is_massive: true` for a regional
+ * outage), or "none" for a line check that answers without a record.
  */
 export type LineState = LineRecord | 'none';
 
@@ -58,15 +62,21 @@ export function registerConnectionHelpRoutes(app: FastifyInstance, ctx: DemoCont
     return { data: { equipments: withOrigin(helpFixture.equipments, originOf(req)) } };
   });
 
-  // A line state set for the contract answers the line check in place of the snapshot,
-  // whichever area serves the check itself. Faults and holds still come first: the
-  // server's own hook runs before this one.
-  app.addHook('preHandler', async (req, reply) => {
-    if (req.method !== 'POST' || req.url.split('?')[0] !== CONNECTION_STATUS) return;
+  // A line state set for a contract is what the back end knows of its line: the line
+  // check answers it in place of the snapshot, and the home payload carries it, whichever
+  // area serves them. Error answers pass unchanged.
+  app.addHook('preSerialization', async (req: FastifyRequest, reply, payload: unknown) => {
+    const path = req.url.split('?')[0];
+    if (req.method !== 'POST' || (path !== CONNECTION_STATUS && path !== HOME)) return payload;
     const held = lineStates(ctx.state);
-    if (held.size === 0) return;
-    const contract = contractOf(ctx, req);
-    if (held.has(contract)) return reply.send(lineAnswer(contract, held.get(contract)));
+    if (held.size === 0 || reply.statusCode !== 200 || !isRecord(payload)) return payload;
+    const { contract_number } = ctx.decrypted<{ contract_number?: string }>(req);
+    const contract = String(contract_number ?? '');
+    const line = held.get(contract);
+    if (line === undefined) return payload;
+    if (path === CONNECTION_STATUS) return lineAnswer(contract, line);
+    if (line === 'none') return payload;
+    return { ...payload, connection_status: { ...(payload.connection_status as LineRecord), ...line } };
   });
 
   // The line check answers the home payload's snapshot where no other area serves it.

@@ -2,6 +2,7 @@ import { demoBackendForFile } from '../../../demo-backend/testing';
 import { setLineState } from '../../../demo-backend/src/routes/connectionHelp';
 import { eventDocuments, freshStart, signIn } from '../../../jest/session';
 import { requestsTo } from '../../../jest/waits';
+import { HomeService } from '@/api/home/HomeService';
 import { ConnectionStatus } from '@/api/support/ConnectionStatus';
 
 import { GetEquipments } from './GetEquipments';
@@ -70,5 +71,16 @@ describe('the demo line check', () => {
     expect(await ConnectionStatus()).toMatchObject({ is_up: true });
     setLineState(demo.state, '100245', 'none');
     expect(await ConnectionStatus()).toBeUndefined();
+  });
+
+  it('puts the line set in the home payload too, and leaves error answers alone', async () => {
+    await signIn(demo, { contractNumber: '100245' });
+    setLineState(demo.state, '100245', { is_blocked_by_payment: true });
+    expect((await HomeService()).connection_status).toMatchObject({
+      is_blocked_by_payment: true,
+      is_up: true,
+    });
+    demo.fault('/api/v1/customer/connection-status', { status: 500, times: 1 });
+    await expect(ConnectionStatus()).rejects.toMatchObject({ status: 500 });
   });
 });
