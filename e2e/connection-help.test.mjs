@@ -157,3 +157,46 @@ test('with a mouse alone: the manuals open outside the app, and an area outage s
     await backend.close();
   }
 });
+
+test('the speed-test advice from the menu tab, step by step, to the opened speed-test page', async (t) => {
+  const backend = await startBackend();
+  try {
+    const { page, context, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+    await standInFor(context, 'https://velocidade.quorvanet.com.br', 'Teste de velocidade');
+    await signInToContracts(page, DEMO.cpf);
+    await page.getByRole('button', { name: /^Contrato 100245/ }).click();
+    // The home stores the speed-test address that the last step opens.
+    await page.getByText('Sua fatura de Janeiro está em aberto').waitFor();
+    await page.getByRole('tab', { name: 'Mais' }).click();
+    const entry = page.getByRole('button', { name: 'Teste de velocidade' });
+    await entry.or(page.getByText('Em breve')).first().waitFor();
+    if ((await entry.count()) === 0) {
+      // The menu tab is the speed test's one entry; a build without it has no way in.
+      t.skip('this build has no menu tab to open the speed test from');
+      return;
+    }
+    await entry.click();
+    const steps = [
+      ['Teste de internet', 'VAMOS LÁ'],
+      ['Localização', 'ENTENDI'],
+      ['Velocidade', 'ENTENDI'],
+      ['Conexão', 'ENTENDI'],
+    ];
+    for (const [title, label] of steps) {
+      await page.getByText(title, { exact: true }).waitFor();
+      if (title === 'Localização') await screenshot(page, 'speed-test-step');
+      await page.getByRole('button', { name: label }).click({ timeout: 8000 });
+    }
+    const [opened] = await Promise.all([
+      context.waitForEvent('page', { timeout: 10000 }),
+      page.getByText(/^Aguarde um instante, estamos te direcionando/).waitFor(),
+    ]);
+    await screenshot(page, 'speed-test-last-step');
+    await opened.waitForLoadState();
+    assert.equal(opened.url(), 'https://velocidade.quorvanet.com.br/');
+    await screenshot(opened, 'speed-test-opened-page');
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
