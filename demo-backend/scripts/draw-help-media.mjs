@@ -7,21 +7,13 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { C as palette } from './palette.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '../media');
 
-const C = {
-  blue: '#06077D',
-  blueMid: '#425AA1',
-  blueSoft: '#DDE2F3',
-  blueFaint: '#EEF0FB',
-  orange: '#C06500',
-  green: '#00B07C',
-  red: '#D32F2F',
-  ink: '#232323',
-  grey: '#B9BDC9',
-  white: '#FFFFFF',
-};
+// The brand's palette, with a softer grey for what is switched off.
+const C = { ...palette, grey: '#B9BDC9' };
 
 const W = 320;
 const H = 200;

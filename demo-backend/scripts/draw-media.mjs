@@ -9,24 +9,11 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { C } from './palette.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '../media');
 const fonts = path.resolve(here, '../../assets/fonts');
-
-// The brand's palette: deep blue, its lighter tints, the orange accent and the green of
-// a connection that is up.
-const C = {
-  blue: '#06077D',
-  blueMid: '#425AA1',
-  blueSoft: '#DDE2F3',
-  blueFaint: '#EEF0FB',
-  orange: '#C06500',
-  orangeLight: '#EE7C1A',
-  green: '#00B07C',
-  ink: '#232323',
-  grey: '#D9D9D9',
-  white: '#FFFFFF',
-};
 
 const font = (size, weight = 700, fill = C.ink, anchor = 'start') =>
   `font-family="Quicksand" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}"`;

@@ -68,7 +68,7 @@ async function openEntry(contract = '100245', cpfCnpj?: string, stored = details
   await h.requests(STATUS, 1);
 }
 
-async function openStep(route: string, params: object, stubs: string[] = [], contract = '100245') {
+async function openStep(route: string, params?: object, stubs: string[] = [], contract = '100245') {
   h = await openScreen({
     demo,
     table: 'app',
@@ -156,13 +156,7 @@ describe('the entry', () => {
     async (_, fault, content) => {
       fault();
       await AppStorage.SetContractDetails(details('100245'));
-      h = await openScreen({
-        demo,
-        table: 'app',
-        route: 'ProblemaConexaoScreen',
-        beneath: ['Inicio'],
-        stubs: ['Inicio'],
-      });
+      await openStep('ProblemaConexaoScreen');
       await h.until(() => h.topRoute()?.name === 'Error');
       expect(h.routeNames()).toEqual(['Inicio', 'Error']);
       expect(h.topRoute()?.params).toEqual({
@@ -181,13 +175,7 @@ describe('the entry', () => {
     const stored = details('100245');
     delete (stored.contract.customer as { name?: string }).name;
     await AppStorage.SetContractDetails(stored);
-    h = await openScreen({
-      demo,
-      table: 'app',
-      route: 'ProblemaConexaoScreen',
-      beneath: ['Inicio'],
-      stubs: ['Inicio'],
-    });
+    await openStep('ProblemaConexaoScreen');
     await h.until(() => h.topRoute()?.name === 'Error');
     expect(h.topRoute()?.params).toMatchObject({ event: 'ERROR_CONNECTION_PROBLEMS' });
     await h.idle();
