@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import { setLineState } from '../demo-backend/src/routes/connectionHelp.ts';
 
+import { expectNoAxeViolations, expectTargetsOf44 } from './axeCheck.mjs';
+
 import {
   DEMO,
   openPage,
@@ -53,6 +55,7 @@ test('"Ir para suporte" through the signal check, the refresh and the modem rest
     await page.getByText('Olá Mariana').waitFor();
     await page.getByText('Vamos resolver juntos?').waitFor();
     await screenshot(page, 'connection-help-entry');
+    await expectNoAxeViolations(page, 'the connection help entry');
 
     await page.getByRole('button', { name: 'PRECISO DE AJUDA' }).click();
     await page.getByText('Verificação de sinal').waitFor();
@@ -103,6 +106,8 @@ test('"Ir para suporte" through the signal check, the refresh and the modem rest
     await page.getByText('Disponível em breve').waitFor({ timeout: 8000 });
     assert.equal(await repair.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'connection-help-last-page');
+    await expectNoAxeViolations(page, 'the hand-over page');
+    await expectTargetsOf44(page, 'the hand-over page');
     await page.getByRole('button', { name: 'MINHA INTERNET VOLTOU' }).click();
     await page.getByText('Sua fatura de Janeiro está em aberto').waitFor();
     expectClean();
@@ -126,9 +131,10 @@ test('with a mouse alone: the manuals open outside the app, and an area outage s
     await page.getByRole('button', { name: 'VERIFICAR SINAL' }).click();
     await page.getByRole('button', { name: 'VER MANUAIS' }).click({ timeout: 8000 });
     await page.getByText('Escolha seu aparelho').waitFor();
-    const card = page.getByRole('link', { name: 'Manual do Modem Wi-Fi 6 AX3000' });
+    const card = page.getByRole('link', { name: 'Para clientes com Modem Wi-Fi 6 AX3000' });
     await card.waitFor();
     await screenshot(page, 'connection-help-manuals');
+    await expectNoAxeViolations(page, 'the manuals');
     const [manual] = await Promise.all([context.waitForEvent('page'), card.click()]);
     await manual.waitForLoadState();
     assert.equal(manual.url(), 'https://manuais.quorvanet.com.br/modem-fibra-ax3000.pdf');

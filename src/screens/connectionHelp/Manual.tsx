@@ -18,7 +18,9 @@ function EquipmentCard({ item }: { item: EquipmentItem }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`Manual do ${item.title}`}
+      // Named by its visible text; the hint says what a press does.
+      accessibilityLabel={`Para clientes com ${item.title}`}
+      accessibilityHint="Abre o manual do aparelho fora do aplicativo"
       aria-disabled={!openable}
       disabled={!openable}
       onPress={() => openOutside(item.link)}
@@ -29,11 +31,12 @@ function EquipmentCard({ item }: { item: EquipmentItem }) {
         <ImageSource source={{ uri: item.img }} style={styles.fill} resizeMode="stretch" isCache />
       </View>
       <View style={styles.cardText}>
+        {/* One text, so the card's visible words read as one line of its name. */}
         <AppText variant="small" color={AppColors.Primary900}>
-          Para clientes com
-        </AppText>
-        <AppText variant="bodyBold" color={AppColors.Primary900}>
-          {item.title}
+          {'Para clientes com\n'}
+          <AppText variant="bodyBold" color={AppColors.Primary900}>
+            {item.title}
+          </AppText>
         </AppText>
       </View>
     </Pressable>

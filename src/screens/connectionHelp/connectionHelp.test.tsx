@@ -339,8 +339,10 @@ describe('the manuals', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openStep('Manual', { interfaceData: CONTENT });
     await h.requests(EQUIPMENTS, 1);
-    const card = await h.until(() => screen.getByRole('link', { name: 'Manual do Modem Wi-Fi 6 AX3000' }));
-    expect(screen.getAllByText('Para clientes com')).toHaveLength(3);
+    const card = await h.until(() =>
+      screen.getByRole('link', { name: 'Para clientes com Modem Wi-Fi 6 AX3000' }),
+    );
+    expect(screen.getAllByText(/^Para clientes com/)).toHaveLength(3);
     fireEvent.press(card);
     expect(open).toHaveBeenCalledWith('https://manuais.quorvanet.com.br/modem-fibra-ax3000.pdf');
     expect(h.topRoute()?.name).toBe('Manual');
@@ -354,7 +356,7 @@ describe('the manuals', () => {
     await openStep('Manual', { interfaceData: CONTENT });
     await h.requests(EQUIPMENTS, 1);
     await h.idle();
-    expect(screen.queryByText('Para clientes com')).toBeNull();
+    expect(screen.queryByText(/^Para clientes com/)).toBeNull();
     expect(screen.getByText('Escolha seu aparelho')).toBeTruthy();
     fireEvent(button('continuar'), 'touchEnd');
     await h.until(() => h.topRoute()?.name === 'LoadingRefresh');
