@@ -8,10 +8,11 @@ import contractsFixture from '../../../demo-backend/fixtures/connection-help.jso
 import allContracts from '../../../demo-backend/fixtures/contracts.json';
 import { setLineState } from '../../../demo-backend/src/routes/connectionHelp';
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { openScreen, probeText, type ScreenHarness } from '../../../jest/screenHarness';
+import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { PADARIA } from '../../../jest/session';
 import type { HelpContent, HelpPage } from '@/api/connectionHelp/types';
 import type { ConnectionInfo, ContractInfo } from '@/api/home/types';
+import { appRouteTable } from '@/app/routes/appRouteTable';
 import { AppEvents } from '@/events/AppEvents';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
@@ -46,7 +47,18 @@ beforeEach(async () => {
 afterEach(() => {
   sub?.remove();
   jest.useRealTimers();
+  for (const { at, entry } of taken.splice(0).reverse()) appRouteTable.splice(at, 0, entry);
 });
+
+// The targets outside the help (the service channels, the chat, the repair booking) are
+// probes where this build does not register them yet, and their own screens where it does.
+const probesFor = (...names: string[]) => names.filter((n) => !appRouteTable.some((e) => e.name === n));
+const taken: { at: number; entry: (typeof appRouteTable)[number] }[] = [];
+/** Takes a route out of the table for one test: a build without its screen. */
+function withoutRoute(name: string) {
+  const at = appRouteTable.findIndex((e) => e.name === name);
+  if (at >= 0) taken.push({ at, entry: appRouteTable.splice(at, 1)[0] });
+}
 
 const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const button = (name: string) => screen.getByRole('button', { name });
@@ -183,7 +195,7 @@ describe('the entry', () => {
 });
 
 describe('the signal check', () => {
-  const open = () => openStep('VericacaoDeSinalScreen', { interfaceData: CONTENT }, ['ServicesScreen']);
+  const open = () => openStep('VericacaoDeSinalScreen', { interfaceData: CONTENT });
 
   it.each([
     ['a stable line', undefined, true],
@@ -253,7 +265,11 @@ describe('the signal check', () => {
 describe('the status pages', () => {
   it('locks the buttons of the "stable" page for 5 s; then "primary" goes home and the other to the channels', async () => {
     fakeClock();
-    await openStep('StatusSinalScreen', { interfaceData: CONTENT, status: true }, ['ServicesScreen']);
+    await openStep(
+      'StatusSinalScreen',
+      { interfaceData: CONTENT, status: true },
+      probesFor('ServicesScreen'),
+    );
     expect(screen.getByText('Seu sinal está estável')).toBeTruthy();
     press('VOLTAR AO INÍCIO');
     act(() => jest.advanceTimersByTime(4900));
@@ -265,7 +281,8 @@ describe('the status pages', () => {
     expect(homeTab).toBe(1);
     press('CANAIS DE ATENDIMENTO');
     await h.until(() => h.topRoute()?.name === 'ServicesScreen');
-    expect(screen.getByText(probeText('ServicesScreen'))).toBeTruthy();
+    expect(h.topRoute()?.params).toBeUndefined();
+    await h.idle();
   });
 
   it('leads the "unstable" page to the refresh and the manuals; a button of another type stays disabled', async () => {
@@ -290,7 +307,8 @@ describe('the status pages', () => {
     await h.idle();
   });
 
-  it('disables the way to the service channels while this build does not register them, and says so', async () => {
+  it('disables the way to the service channels in a build that does not register them, and says so', async () => {
+    withoutRoute('ServicesScreen');
     fakeClock();
     await openStep('StatusSinalScreen', { interfaceData: CONTENT, status: true });
     unlock();
@@ -400,7 +418,11 @@ describe('the hand-over', () => {
     AppStorage.SetConnectionStatus(record ? JSON.stringify(record) : undefined);
   const open = async (content = CONTENT) => {
     fakeClock();
-    await openStep('AberturaChamadoScreen', { interfaceData: content }, ['NewScheduleScreen', 'ChatScreen']);
+    await openStep(
+      'AberturaChamadoScreen',
+      { interfaceData: content },
+      probesFor('NewScheduleScreen', 'ChatScreen'),
+    );
   };
 
   it('offers a repair call where the line has an optical signal, and books it as a repair', async () => {
@@ -411,6 +433,7 @@ describe('the hand-over', () => {
     press('ABRIR CHAMADO');
     await h.until(() => h.topRoute()?.name === 'NewScheduleScreen');
     expect(h.topRoute()?.params).toEqual({ comingFromSupport: true, rescheduleIdService: 'REPAIR' });
+    await h.idle();
   });
 
   it.each([
@@ -429,6 +452,7 @@ describe('the hand-over', () => {
     press(label);
     await h.until(() => h.topRoute()?.name === 'ChatScreen');
     expect(h.topRoute()?.params).toBeUndefined();
+    await h.idle();
   });
 
   it('acts by type, not by place: a first button of type "secondary" shows the chosen label and goes home', async () => {
@@ -447,6 +471,7 @@ describe('the hand-over', () => {
     expect(homeTab).toBe(1);
     press('FALAR COM ATENDENTE');
     await h.until(() => h.topRoute()?.name === 'NewScheduleScreen');
+    await h.idle();
   });
 
   it('replaces only the first "Falar com Atendente" of the description', () => {
@@ -455,7 +480,8 @@ describe('the hand-over', () => {
     );
   });
 
-  it('disables the repair call while this build does not register the booking, and says so', async () => {
+  it('disables the repair call in a build that does not register the booking, and says so', async () => {
+    withoutRoute('NewScheduleScreen');
     await store(online);
     fakeClock();
     await openStep('AberturaChamadoScreen', { interfaceData: CONTENT });
