@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { openScreen, probeText } from '../../../jest/screenHarness';
+import { openScreen } from '../../../jest/screenHarness';
 import { eventDocuments } from '../../../jest/session';
+import { appRouteTable } from '@/app/routes/appRouteTable';
 import { profileRouteTable } from '@/app/routes/profileRouteTable';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
@@ -13,6 +15,16 @@ const MENU = '/api/v2/interface/profile';
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
+
+const taken: { at: number; entry: (typeof appRouteTable)[number] }[] = [];
+afterEach(() => {
+  for (const { at, entry } of taken.splice(0).reverse()) appRouteTable.splice(at, 0, entry);
+});
+/** Takes a route out of the table for one test: a build without its screen. */
+function withoutRoute(name: string) {
+  const at = appRouteTable.findIndex((e) => e.name === name);
+  if (at >= 0) taken.push({ at, entry: appRouteTable.splice(at, 1)[0] });
+}
 
 const entry = (id: number, title: string, label: string, redirect: string) => ({
   id,
@@ -68,11 +80,25 @@ describe('MenuMaisScreen', () => {
     await h.idle();
   });
 
-  it('leads a web row to the speed-test steps, never to its address; without them the row says it is not here yet', async () => {
-    const h = await openMenuTab(['SpeedTest']);
-    fireEvent.press(row('Teste de velocidade'));
-    await h.until(() => h.topRoute()?.name === 'SpeedTest');
-    expect(screen.getByText(probeText('SpeedTest'))).toBeTruthy();
+  it('leads a web row to the speed-test steps, never to its address', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      const h = await openMenuTab();
+      fireEvent.press(row('Teste de velocidade'));
+      await h.until(() => h.topRoute()?.name === 'SpeedTest');
+      await h.until(() => screen.getByText('Teste de internet'));
+      expect(opened).not.toHaveBeenCalled();
+      await h.idle();
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
+  it('without the speed-test steps, a web row says it is not here yet', async () => {
+    withoutRoute('SpeedTest');
+    const h = await openMenuTab();
+    expect(row('Teste de velocidade')).toBeDisabled();
+    expect(row('Teste de velocidade').props.accessibilityHint).toBe('Disponível em breve');
     await h.idle();
   });
 
@@ -89,7 +115,7 @@ describe('MenuMaisScreen', () => {
 
   it('draws rows whose screens this build lacks disabled', async () => {
     const h = await openMenuTab();
-    for (const label of ['Teste de velocidade', 'Vencimento da fatura', 'Telefonia fixa']) {
+    for (const label of ['Vencimento da fatura', 'Telefonia fixa']) {
       expect(row(label)).toBeDisabled();
       expect(row(label).props.accessibilityHint).toBe('Disponível em breve');
     }
@@ -115,7 +141,7 @@ describe('MenuMaisScreen', () => {
         other_information: { itens: [entry(2, 'Sair', 'Sair pela web', 'https://velocidade.exemplo.com/')] },
       },
     });
-    const h = await openMenuTab(['DadosVencimentoFatura', 'SpeedTest']);
+    const h = await openMenuTab(['DadosVencimentoFatura']);
     // An empty contract group leaves no trace.
     expect(screen.queryByText('Trocar de contrato')).toBeNull();
     fireEvent.press(row(label));

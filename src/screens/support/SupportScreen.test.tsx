@@ -93,12 +93,19 @@ describe('SupportScreen', () => {
     const h = await openSupport('100245');
     expect(row('Desbloqueio de conta')).toBeDisabled();
     fireEvent.press(row('Desbloqueio de conta'));
-    for (const label of ['Problemas com a conexão', 'Ordens de serviço']) {
-      expect(row(label)).toBeDisabled();
-      expect(row(label).props.accessibilityHint).toBe('Disponível em breve');
-    }
+    expect(row('Ordens de serviço')).toBeDisabled();
+    expect(row('Ordens de serviço').props.accessibilityHint).toBe('Disponível em breve');
     await h.idle();
     expect(h.currentRoute()?.name).toBe('SupportScreen');
+  });
+
+  it('opens the connection help from its row', async () => {
+    const h = await openSupport('100245');
+    expect(row('Problemas com a conexão')).toBeEnabled();
+    fireEvent.press(row('Problemas com a conexão'));
+    await h.until(() => h.topRoute()?.name === 'ProblemaConexaoScreen');
+    await h.until(() => screen.queryByText('Olá Mariana') !== null);
+    await h.idle();
   });
 
   it('on the suspended contract, opens the trust unlock', async () => {

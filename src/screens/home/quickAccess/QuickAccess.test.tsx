@@ -154,7 +154,7 @@ describe('QuickAccess on the home tab', () => {
 
   it('outside edit mode a card opens its route or its https address; in edit mode presses do nothing', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openRow(['SpeedTest']);
+    await openRow();
     press('Editar');
     press('Teste de velocidade');
     press('Loja Quorvanet');
@@ -165,6 +165,7 @@ describe('QuickAccess on the home tab', () => {
     expect(open).toHaveBeenCalledWith('https://loja.quorvanet.com.br/');
     press('Teste de velocidade');
     await h.until(() => h.topRoute()?.name === 'SpeedTest');
+    await h.until(() => screen.getByText('Teste de internet'));
     open.mockRestore();
     await h.idle();
   });
