@@ -150,6 +150,10 @@ test('with a mouse alone: the manuals open outside the app, and an area outage s
     // The home raises the outage notice first.
     await other.page.getByText(/4 horas/).waitFor();
     await other.page.getByRole('button', { name: 'Ok, entendi' }).click();
+    // Then the company's pending pop-up notice, which covers the home until it is closed.
+    await other.page.getByText('Mantenha seus dados em dia').waitFor();
+    await other.page.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await other.page.getByText('Mantenha seus dados em dia').waitFor({ state: 'hidden' });
     await other.page.getByRole('button', { name: 'Ir para suporte' }).click();
     await other.page.getByText('Olá Padaria').waitFor();
     await other.page.getByRole('button', { name: 'PRECISO DE AJUDA' }).click();

@@ -36,7 +36,7 @@ async function openContract(page, number) {
   await loadingGone(page);
 }
 
-test('the support tab of a contract in good standing: the unlock and the rows still to come are disabled', async () => {
+test('the support tab of a contract in good standing: the unlock and the rows still to come are disabled; the connection row opens the help', async () => {
   const backend = await startBackend();
   try {
     const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
@@ -46,11 +46,17 @@ test('the support tab of a contract in good standing: the unlock and the rows st
     const unlock = page.getByRole('button', { name: 'Desbloqueio de conta' });
     await unlock.waitFor();
     assert.equal(await unlock.getAttribute('aria-disabled'), 'true');
-    assert.equal(await page.getByText('Disponível em breve').count(), 2);
+    // Only the service orders are still to come.
+    assert.equal(await page.getByText('Disponível em breve').count(), 1);
+    const connection = page.getByRole('button', { name: 'Problemas com a conexão' });
+    assert.notEqual(await connection.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'support-tab-good-standing');
     await expectNoAxeViolations(page, 'the support tab');
     assert.equal(backend.requests('/api/v1/interface/menu').length, 1);
     assert.equal(backend.requests('/api/v1/customer/connection-status').length, 1);
+    await connection.click();
+    await page.getByText('Olá Mariana').waitFor();
+    await page.getByText('Vamos resolver juntos?').waitFor();
     expectClean();
   } finally {
     await backend.close();
