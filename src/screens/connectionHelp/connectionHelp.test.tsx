@@ -10,6 +10,7 @@ import { setLineState } from '../../../demo-backend/src/routes/connectionHelp';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { PADARIA } from '../../../jest/session';
+import { withoutRoute } from '../../../jest/withoutRoute';
 import type { HelpContent, HelpPage } from '@/api/connectionHelp/types';
 import type { ConnectionInfo, ContractInfo } from '@/api/home/types';
 import { appRouteTable } from '@/app/routes/appRouteTable';
@@ -47,18 +48,11 @@ beforeEach(async () => {
 afterEach(() => {
   sub?.remove();
   jest.useRealTimers();
-  for (const { at, entry } of taken.splice(0).reverse()) appRouteTable.splice(at, 0, entry);
 });
 
 // The targets outside the help (the service channels, the chat, the repair booking) are
 // probes where this build does not register them yet, and their own screens where it does.
 const probesFor = (...names: string[]) => names.filter((n) => !appRouteTable.some((e) => e.name === n));
-const taken: { at: number; entry: (typeof appRouteTable)[number] }[] = [];
-/** Takes a route out of the table for one test: a build without its screen. */
-function withoutRoute(name: string) {
-  const at = appRouteTable.findIndex((e) => e.name === name);
-  if (at >= 0) taken.push({ at, entry: appRouteTable.splice(at, 1)[0] });
-}
 
 const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const button = (name: string) => screen.getByRole('button', { name });

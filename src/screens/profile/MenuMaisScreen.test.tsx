@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { openScreen } from '../../../jest/screenHarness';
 import { eventDocuments } from '../../../jest/session';
-import { appRouteTable } from '@/app/routes/appRouteTable';
+import { withoutRoute } from '../../../jest/withoutRoute';
 import { profileRouteTable } from '@/app/routes/profileRouteTable';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
@@ -15,16 +15,6 @@ const MENU = '/api/v2/interface/profile';
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
-
-const taken: { at: number; entry: (typeof appRouteTable)[number] }[] = [];
-afterEach(() => {
-  for (const { at, entry } of taken.splice(0).reverse()) appRouteTable.splice(at, 0, entry);
-});
-/** Takes a route out of the table for one test: a build without its screen. */
-function withoutRoute(name: string) {
-  const at = appRouteTable.findIndex((e) => e.name === name);
-  if (at >= 0) taken.push({ at, entry: appRouteTable.splice(at, 1)[0] });
-}
 
 const entry = (id: number, title: string, label: string, redirect: string) => ({
   id,
