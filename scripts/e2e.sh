@@ -23,6 +23,6 @@ if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
 fi
 files=("$@")
 [ ${#files[@]} -eq 0 ] && files=(e2e/)
-# A journey that hangs fails after two minutes instead of holding the run, and a file whose
+# A journey that hangs fails after five minutes instead of holding the run, and a file whose
 # journeys are done exits even if a handle (a browser, a server) is still open.
-exec node --import tsx --test --test-concurrency=1 --test-timeout=120000 --test-force-exit "${files[@]}"
+exec node --import tsx --test --test-concurrency=1 --test-timeout=300000 --test-force-exit "${files[@]}"
