@@ -415,4 +415,16 @@ pdf('contrato-200531.pdf', 'Quorvanet - Contrato de prestação de serviços 200
   'Endereço: Rua da Mooca, 2450 - Mooca - São Paulo/SP - CEP 03104-002',
   'Início: 04/07/2023',
 ]);
+pdf('nota-fiscal-100245-2026-11.pdf', 'Quorvanet - Nota fiscal de serviço de novembro de 2026', [
+  'Tomador: Mariana Costa Ribeiro - CPF 529.982.247-25',
+  'Contrato: 100245 - Fibra 500 Mega',
+  'Emissão: 10/11/2026',
+  'Total: R$ 109,90',
+]);
+pdf('nota-fiscal-100245-2026-12.pdf', 'Quorvanet - Nota fiscal de serviço de dezembro de 2026', [
+  'Tomador: Mariana Costa Ribeiro - CPF 529.982.247-25',
+  'Contrato: 100245 - Fibra 500 Mega',
+  'Emissão: 10/12/2026',
+  'Total: R$ 109,90',
+]);
 process.stdout.write(`media written to ${out}\n`);

@@ -11,6 +11,7 @@ import { isLoopback } from './loopback';
 import { registerAccessRoutes } from './routes/access';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConnectionHelpControls, registerConnectionHelpRoutes } from './routes/connectionHelp';
+import { registerBillingRoutes } from './routes/billing';
 import { registerContactControls, registerContactRoutes } from './routes/contacts';
 import { registerDocstoreRoutes } from './routes/docstore';
 import { registerEchoRoutes } from './routes/echo';
@@ -81,6 +82,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerPaymentRoutes,
   registerPlanRoutes,
   registerConnectionHelpRoutes,
+  registerBillingRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {

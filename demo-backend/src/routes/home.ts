@@ -4,6 +4,7 @@ import contractsFixture from '../../fixtures/contracts.json';
 import homeFixture from '../../fixtures/home.json';
 import noticesFixture from '../../fixtures/notices.json';
 import type { DemoContext } from '../context';
+import { withCurrentDueDay } from './billing';
 import { originOf, requireOwnContract, requireOwnDocument, withOrigin } from '../fixtureTools';
 
 type ContractFixture = { row: Record<string, unknown>; details: Record<string, unknown> };
@@ -28,7 +29,9 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: DemoContext) {
     const customer = ctx.bearerCustomer(req);
     const { contract_number } = ctx.decrypted<{ contract_number?: string }>(req);
     const number = requireOwnContract(customer, contract_number);
-    return { data: withOrigin(contracts[number].details, originOf(req)) };
+    return {
+      data: withCurrentDueDay(ctx.state, number, withOrigin(contracts[number].details, originOf(req))),
+    };
   });
 
   // The home payload is the whole answer body, not a `data` field.

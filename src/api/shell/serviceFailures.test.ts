@@ -16,11 +16,14 @@ import { customerPhoneRemove } from '@/api/customer/customerPhoneRemove';
 import { interfaceEmailList } from '@/api/customer/interfaceEmailList';
 import { interfacePhoneList } from '@/api/customer/interfacePhoneList';
 import { CheckNegotiation } from '@/api/finance/CheckNegotiation';
+import { AvaibleDueDate, ChangeDueDate, DueDateUpdate } from '@/api/finance/dueDate';
 import { EnableFeedback } from '@/api/finance/EnableFeedback';
 import { GenerateNegotiation } from '@/api/finance/GenerateNegotiation';
 import { InvoiceServices } from '@/api/finance/InvoiceServices';
 import { ListPaymentMethodsService } from '@/api/finance/ListPaymentMethodsService';
 import { NegotiationParcels } from '@/api/finance/NegotiationParcels';
+import { quickInvoiceService } from '@/api/finance/quickInvoiceService';
+import { ListInvoices } from '@/api/finance/TaxNotesService';
 import { PaymentFlow } from '@/api/finance/PaymentFlow';
 import { payerForm, QrCodePayment } from '@/api/finance/QrCodePayment';
 import { GetEquipments } from '@/api/connectionHelp/GetEquipments';
@@ -237,6 +240,25 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
   ],
   ['SupportHelp', '/api/v1/interface/screen-content/support-help', () => SupportHelp(), '422'],
   ['GetEquipments', '/api/v1/resources/equipments', () => GetEquipments()],
+  ['ListInvoices', '/api/v1/finance/invoices/tax-notes', () => ListInvoices()],
+  [
+    'quickInvoiceService',
+    `/api/v2/customer/quick-invoice/${MARIANA}`,
+    () => quickInvoiceService('529.982.247-25'),
+  ],
+  ['DueDateUpdate', '/api/v1/interface/due-date-update', () => DueDateUpdate()],
+  [
+    'AvaibleDueDate',
+    '/api/v1/customer/duedate-avaibles',
+    () => AvaibleDueDate({ contractNumber: '100245' }),
+    '422',
+  ],
+  [
+    'ChangeDueDate',
+    '/api/v1/customer/change-duedate',
+    () => ChangeDueDate({ contractNumber: '100245', chargeDay: 15 }),
+    'Contrato sem acesso',
+  ],
 ];
 
 const caught = (call: () => Promise<unknown>) =>

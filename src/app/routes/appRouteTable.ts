@@ -5,6 +5,7 @@ import { LoadingScreen } from '@/app/screens/LoadingScreen';
 import { LogoutDialogbox } from '@/app/screens/LogoutDialogbox';
 
 import * as ConnectionHelp from './areas/connectionHelp';
+import * as Billing from './areas/billing';
 import { ContractsScreen } from './areas/contracts';
 import { FaturaDetail, FaturaScreen } from './areas/invoices';
 import { MenuTabs } from './areas/menu';
@@ -101,4 +102,10 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   card('FinishResetModemScreen', ConnectionHelp.FinishResetModemScreen, 'header', 'platform'),
   card('AberturaChamadoScreen', ConnectionHelp.ContactSupport, 'header', 'platform'),
   card('SpeedTest', ConnectionHelp.SpeedTestStack, 'header', 'platform'),
+  card('InvoicesHistory', Billing.InvoicesHistory, 'header', 'platform'),
+  card('NotasFiscaisScreen', Billing.NotasFiscaisScreen, 'header', 'platform'),
+  modal('DialogBoxNotasFiscais', Billing.DialogBoxNotasFiscais, 'fade'),
+  card('DadosVencimentoFatura', Billing.DadosVencimentoFatura, 'header', 'platform'),
+  card('NovaDataDeVencimento', Billing.NovaDataDeVencimento, 'header', 'platform'),
+  modal('DialogBoxDueDate', Billing.DialogBoxDueDate, 'fade'),
 ];

@@ -17,6 +17,7 @@ import {
 } from './areas/access';
 import { ContractsScreen } from './areas/contracts';
 import { Onboarding } from './areas/onboarding';
+import { BoletoRapidoScreen, DocumentoBoletoScreen, ErrorDocumentoBoletoScreen } from './areas/quickBoleto';
 import {
   AcceptedPlanScreen,
   BoasVindasScreen,
@@ -51,6 +52,9 @@ export const authRouteTable: RouteEntry<keyof AuthStackParams>[] = [
   card('ConfirmPlanScreen', ConfirmPlanScreen, 'headerTransparent', 'slideFromRight'),
   card('AceptedPlanScreen', AcceptedPlanScreen, 'headerTransparent', 'slideFromRight'),
   card('ClassificationAppScreen', ClassificationAppScreen, 'headerTransparent', 'slideFromRight'),
+  card('DocumentoBoletoScreen', DocumentoBoletoScreen, 'header', 'slideFromRight'),
+  card('BoletoRapidoScreen', BoletoRapidoScreen, 'header', 'slideFromRight'),
+  card('ErrorDocumentoBoletoScreen', ErrorDocumentoBoletoScreen, 'header', 'slideFromRight'),
 ];
 
 // The first-access and forgotten-password flow, under the header of "UserAccess": its

@@ -18,6 +18,8 @@ import type {
   SvaApp,
   SvaAppDetail,
 } from '@/api/home/types';
+import type { QuickInvoiceResult } from '@/api/finance/quickInvoiceService';
+import type { TaxNote } from '@/api/finance/TaxNotesService';
 import type { PendingSale } from '@/api/sales/types';
 import type { NotificationEntry } from '@/api/shell/types';
 import type { DialogBoxScreenParams } from '@/app/screens/DialogBoxScreen';
@@ -119,7 +121,7 @@ export type AuthStackParams = {
   AceptedPlanScreen: undefined;
   ClassificationAppScreen: undefined;
   DocumentoBoletoScreen: undefined;
-  BoletoRapidoScreen: { itens: LaterRecord; userDocument: string };
+  BoletoRapidoScreen: { itens: QuickInvoiceResult; userDocument: string };
   ErrorDocumentoBoletoScreen: undefined;
   ErrorAfterAuth: ErrorRouteParams;
   DialogboxScreen: DialogBoxScreenParams;
@@ -218,13 +220,13 @@ export type AppStackParams = {
   Fatura: { itens?: Invoice; isActualBill?: boolean; overdueInvoices?: number } | undefined;
   DialogboxDownload: InvoiceSnapshotParams | undefined;
   NotasFiscaisScreen: undefined;
-  DialogBoxNotasFiscais: { itens: LaterRecord };
+  DialogBoxNotasFiscais: { itens: TaxNote };
   InvoicesHistory: { mainPaymentMethod?: PaymentMethodEntry[] } | undefined;
   BoletoScreen: PaymentRouteParams;
   FormaPagamento: PaymentRouteParams;
   QrCodeScreen: { qrcode: string; uri: string; qrcodetext: string; paymentType?: string };
   DadosVencimentoFatura: undefined;
-  NovaDataDeVencimento: { avaibleDays: LaterRecord[] };
+  NovaDataDeVencimento: { avaibleDays: (number | string)[] };
   DialogBoxDueDate: { dialogboxType: string; message: string };
   Negociacao: { parcels: NegotiationOffer };
   ParcelamentoScreen: NegotiationStepParams;

@@ -30,7 +30,6 @@ async function drawLogin() {
     demo,
     table: 'auth',
     route: 'Login',
-    stubs: ['DocumentoBoletoScreen'],
   });
   await act(async () => {
     await AppStorage.GetUserDocument().catch(() => undefined);
