@@ -11,6 +11,8 @@ import { exportWeb } from '../scripts/export-web.mjs';
 import { bundleReport, firstLoadScripts } from './bundleReport.mjs';
 import { launchBrowser } from '../e2e/harness.mjs';
 import { createDemoBackend } from '../demo-backend/src/server.ts';
+import { invoiceHistory } from '../demo-backend/src/routes/billing.ts';
+import { setContractInvoices } from '../demo-backend/src/routes/finance.ts';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -39,6 +41,9 @@ const FLOOR = {
   pickToHome: 4 * DELAY + 1200,
   // The invoices tab's three requests together, each behind its own token check.
   invoicesTab: 2 * DELAY,
+  // The invoice list behind its token check, whatever its length.
+  historyOf10: 2 * DELAY,
+  historyOf5000: 2 * DELAY,
 };
 // Requests each journey calls for, by path (token checks included).
 const EXPECTED = {
@@ -77,6 +82,9 @@ const EXPECTED = {
     '/api/v2/interface/list-payment-methods': 1,
     '/api/v1/finances/check-negotiation': 1,
   },
+  // The history asks for the invoice list once.
+  historyOf10: { '/api/v1/customer/auth-token-verify': 1, '/api/v2/interface/invoices': 1 },
+  historyOf5000: { '/api/v1/customer/auth-token-verify': 1, '/api/v2/interface/invoices': 1 },
 };
 
 function bundleSizes() {
@@ -151,6 +159,26 @@ async function oneRun(browser, state) {
   const t6 = await page.evaluate(() => performance.now());
   const invoicesRequests = count(state.requests.filter((r) => !r.path.startsWith('/dev-docstore/')));
 
+  // The invoice history of the same contract, with 10 invoices and then with 5,000: the
+  // card opened to its first invoice drawn. The list draws only what the window shows, so
+  // the two should cost the same past the request.
+  const history = async (length) => {
+    setContractInvoices(state, '100245', invoiceHistory(length));
+    state.requests = [];
+    const start = await page.evaluate(() => performance.now());
+    await page.getByRole('button', { name: 'Histórico de faturas' }).click();
+    await page.getByTestId('history-invoice').first().waitFor({ timeout: 30_000 });
+    const end = await page.evaluate(() => performance.now());
+    const sent = count(state.requests.filter((r) => !r.path.startsWith('/dev-docstore/')));
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Histórico de faturas' }).waitFor({ timeout: 30_000 });
+    return { ms: end - start, sent };
+  };
+  const ten = await history(10);
+  const many = await history(5000);
+  // The next run starts from the fixture's own list (and signs in afresh).
+  state.reset();
+
   await context.close();
   return {
     coldStart,
@@ -158,12 +186,16 @@ async function oneRun(browser, state) {
     pickToTabs: t3 - t2,
     pickToHome: t4 - t2,
     invoicesTab: t6 - t5,
+    historyOf10: ten.ms,
+    historyOf5000: many.ms,
     requests: {
       coldStart: coldRequests,
       signInToContracts: signInRequests,
       pickToTabs: pickRequests,
       pickToHome: homeRequests,
       invoicesTab: invoicesRequests,
+      historyOf10: ten.sent,
+      historyOf5000: many.sent,
     },
   };
 }
@@ -191,26 +223,25 @@ async function main() {
     await backend.app.close();
   }
 
-  const rows = ['coldStart', 'signInToContracts', 'pickToTabs', 'pickToHome', 'invoicesTab'].map(
-    (measure) => {
-      const times = runs.map((r) => r[measure]);
-      const med = median(times);
-      const sent = runs[runs.length - 1].requests[measure];
-      const sentTotal = Object.values(sent).reduce((a, b) => a + b, 0);
-      const expectedTotal = Object.values(EXPECTED[measure]).reduce((a, b) => a + b, 0);
-      return {
-        measure,
-        medianMs: Math.round(med),
-        minMs: Math.round(Math.min(...times)),
-        maxMs: Math.round(Math.max(...times)),
-        floorMs: FLOOR[measure],
-        ratio: Number((med / FLOOR[measure]).toFixed(2)),
-        requestsSent: sent,
-        requestsExpected: EXPECTED[measure],
-        requests: `${sentTotal}/${expectedTotal}`,
-      };
-    },
-  );
+  // Every measure that has a floor, in the order of FLOOR.
+  const rows = Object.keys(FLOOR).map((measure) => {
+    const times = runs.map((r) => r[measure]);
+    const med = median(times);
+    const sent = runs[runs.length - 1].requests[measure];
+    const sentTotal = Object.values(sent).reduce((a, b) => a + b, 0);
+    const expectedTotal = Object.values(EXPECTED[measure]).reduce((a, b) => a + b, 0);
+    return {
+      measure,
+      medianMs: Math.round(med),
+      minMs: Math.round(Math.min(...times)),
+      maxMs: Math.round(Math.max(...times)),
+      floorMs: FLOOR[measure],
+      ratio: Number((med / FLOOR[measure]).toFixed(2)),
+      requestsSent: sent,
+      requestsExpected: EXPECTED[measure],
+      requests: `${sentTotal}/${expectedTotal}`,
+    };
+  });
 
   const result = {
     at: new Date().toISOString(),
