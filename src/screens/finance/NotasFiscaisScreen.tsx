@@ -112,7 +112,7 @@ export function SortPill({ label, onPress }: { label: string; onPress: () => voi
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       testID="sort-pill"
     >
-      <AppText size={15} color={AppColors.Primary900}>
+      <AppText size={15} color={AppColors.Primary900} style={styles.pillText}>
         {label}
       </AppText>
       <AppIcons iconName="Next" width={16} height={16} color={AppColors.Primary900} />
@@ -202,6 +202,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.Primary900,
     borderRadius: 22,
   },
+  pillText: { alignSelf: 'center' },
   pressed: { opacity: 0.7 },
   card: {
     ...raisedSurface,
