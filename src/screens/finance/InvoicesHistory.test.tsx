@@ -8,7 +8,6 @@ import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { AppColors } from '@/components/styles/AppColors';
 import { KeyValueStore } from '@/storage/AppStorage';
 
-import { isOpenableFile } from './fileAddress';
 import { HISTORY_FAILED, NO_HISTORY, statusColor } from './InvoicesHistory';
 
 const INVOICES = '/api/v2/interface/invoices';
@@ -68,20 +67,6 @@ describe('the status colour', () => {
     ['PAGO', false, AppColors.Secondary200],
   ])('%s with the payment confirmed %s', (status, paymentConfirmed, colour) => {
     expect(statusColor({ status, paymentConfirmed })).toBe(colour);
-  });
-});
-
-describe('which file addresses are handed to the system', () => {
-  it.each([
-    ['https://arquivos.example/nota.pdf', true],
-    [`${'http://127.0.0.1'}:${process.env.DEMO_BACKEND_PORT}/media/fatura.pdf`, true],
-    ['http://arquivos.example/nota.pdf', false],
-    ['javascript:alert(1)', false],
-    ['tel:+5511999999999', false],
-    ['', false],
-    [undefined, false],
-  ])('%s: %s', (address, opens) => {
-    expect(isOpenableFile(address)).toBe(opens);
   });
 });
 

@@ -16,9 +16,9 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { raisedSurface } from '@/components/styles/surfaces';
 import { useScreenInsets } from '@/components/useScreenInsets';
+import { isOpenableLink, openPaymentLink } from '@/platform/paymentLinks';
 
 import { byInstant, type Direction } from './dateOrder';
-import { isOpenableFile, openFileAddress } from './fileAddress';
 import { SortPill } from './NotasFiscaisScreen';
 
 export const NO_HISTORY = 'Você não possui histórico de faturas!';
@@ -119,7 +119,7 @@ function HistoryCard({ invoice }: { invoice: Invoice }) {
   const due = DateFormatters.getFullDate(invoice.expirationDate);
   const pdf = invoice.link_pdf;
   const open = async () => {
-    if (!(await openFileAddress(pdf))) showAppToast('error', PDF_NOT_OPENED);
+    if (!(await openPaymentLink(pdf))) showAppToast('error', PDF_NOT_OPENED);
   };
   return (
     <View style={styles.card} testID="history-invoice">
@@ -133,7 +133,7 @@ function HistoryCard({ invoice }: { invoice: Invoice }) {
         {typeof pdf === 'string' && pdf.trim() !== '' ? (
           <Pressable
             onPress={() => void open()}
-            disabled={!isOpenableFile(pdf)}
+            disabled={!isOpenableLink(pdf)}
             accessibilityRole="button"
             accessibilityLabel={`Baixar fatura de ${due}`}
             style={({ pressed }) => [styles.download, pressed && styles.pressed]}

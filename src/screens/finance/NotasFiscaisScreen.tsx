@@ -18,9 +18,9 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { raisedSurface } from '@/components/styles/surfaces';
 import { useScreenInsets } from '@/components/useScreenInsets';
+import { isOpenableLink, openPaymentLink } from '@/platform/paymentLinks';
 
 import { byCalendarDay, type Direction } from './dateOrder';
-import { isOpenableFile, openFileAddress } from './fileAddress';
 
 export const TAX_NOTES_EMPTY = 'Nenhum item disponível.';
 export const TAX_NOTE_QUESTION = 'Deseja realizar o download da nota fiscal ?';
@@ -163,7 +163,7 @@ export function DialogBoxNotasFiscais({ navigation, route }: AppScreenProps<'Dia
     if (navigation.canGoBack()) navigation.goBack();
   };
   const open = async () => {
-    const opened = await openFileAddress(note?.url_file);
+    const opened = await openPaymentLink(note?.url_file);
     if (!opened) showAppToast('error', TAX_NOTE_NOT_OPENED);
   };
   return (
@@ -178,7 +178,7 @@ export function DialogBoxNotasFiscais({ navigation, route }: AppScreenProps<'Dia
       onPress={back}
       onTouchEnd={() => void open()}
       closeDialogBox={back}
-      disableSecoundButton={!isOpenableFile(note?.url_file)}
+      disableSecoundButton={!isOpenableLink(note?.url_file)}
     >
       <AppText size={16} color={AppColors.Primary800} style={styles.center}>
         {TAX_NOTE_QUESTION}

@@ -109,8 +109,12 @@ describe('DadosVencimentoFatura', () => {
       fireEvent(screen.getByLabelText(LEAD_ON), 'touchEnd');
     }
     await h.until(() => h.topRoute()?.name === 'Error');
-    // This build has no profile screen yet: the button goes back instead of nowhere.
-    expect(h.topRoute()?.params).toMatchObject({ event, route: 'GoBack' });
+    // Over the tabs the profile is opened through its stack.
+    expect(h.topRoute()?.params).toMatchObject({ event, route: 'PerfilScreens' });
+    await h.requests('/dev-docstore/teste', 1);
+    fireEvent(screen.getByLabelText('voltar'), 'touchEnd');
+    await h.until(() => h.currentRoute()?.name === 'Perfil');
+    await h.requests('/api/v2/interface/profile', 1);
     await h.idle();
   });
 });

@@ -36,9 +36,15 @@ export const NEW_DAY_PROMPT = 'Selecione o novo dia de vencimento da sua fatura:
 
 type Loaded = { texts: DueDateTexts; currentDay: DueDay | undefined };
 
-/** The error screen's button leads to the profile, or back while the build has no profile. */
+/**
+ * Where the error screen's button leads: the profile. These screens lie over the tabs, where
+ * the profile is reached through its stack ("Perfil" alone would open nothing from here);
+ * without the profile stack the button goes back rather than nowhere.
+ */
 const profileOrBack = (navigation: unknown) =>
-  canReach(navigation as HeaderNavigation, 'Perfil') ? ('Perfil' as const) : ('GoBack' as const);
+  canReach(navigation as HeaderNavigation, 'PerfilScreens')
+    ? ('PerfilScreens' as const)
+    : ('GoBack' as const);
 
 const replaceFirst = (text: string, placeholder: string, value: string) =>
   text.replace(placeholder, () => value);
@@ -195,7 +201,7 @@ export function DialogBoxDueDate({ navigation, route }: AppScreenProps<'DialogBo
       numberOfButtons={1}
       active={useScreenFocused()}
       onPress={() => {
-        if (toProfile === 'Perfil') navigation.navigate('Perfil');
+        if (toProfile === 'PerfilScreens') navigation.navigate('PerfilScreens', { screen: 'Perfil' });
         else if (navigation.canGoBack()) navigation.goBack();
       }}
     >
