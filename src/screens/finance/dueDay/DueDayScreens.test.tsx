@@ -33,8 +33,8 @@ const disabled = (label: string) => {
 };
 
 let h: ScreenHarness;
-/** Opens the rules over the home with the contract's details stored, and waits for them. */
-async function openRules(contract = '100245') {
+/** Draws the rules over the home with the contract's details stored. */
+async function drawRules(contract = '100245') {
   await AppStorage.SetContractDetails(details(contract));
   h = await openScreen({
     demo,
@@ -44,6 +44,11 @@ async function openRules(contract = '100245') {
     beneath: ['Inicio'],
     stubs: ['Inicio', 'HomeScreen'],
   });
+}
+
+/** `drawRules`, then waits for the rules. */
+async function openRules(contract = '100245') {
+  await drawRules(contract);
   await h.until(() => h.topRoute()?.name === 'DadosVencimentoFatura' && screen.queryByText(ACCEPT) !== null);
   return h;
 }
@@ -61,15 +66,7 @@ const options = () => screen.queryAllByRole('radio').map((r) => r.props.accessib
 describe('DadosVencimentoFatura', () => {
   it('waits under the loading screen, then shows the current day in the texts and the rules', async () => {
     const held = demo.hold(TEXTS);
-    await AppStorage.SetContractDetails(details('100245'));
-    h = await openScreen({
-      demo,
-      table: 'app',
-      route: 'DadosVencimentoFatura',
-      session: { contractNumber: '100245' },
-      beneath: ['Inicio'],
-      stubs: ['Inicio'],
-    });
+    await drawRules();
     await h.until(() => h.topRoute()?.name === 'Loading');
     held.release();
     await h.until(
@@ -94,15 +91,7 @@ describe('DadosVencimentoFatura', () => {
   ])('when %s cannot be loaded: the error screen with its code', async (_, path, event) => {
     demo.fault(path, { status: 500, message: 'falhou' });
     if (path === TEXTS) {
-      await AppStorage.SetContractDetails(details('100245'));
-      h = await openScreen({
-        demo,
-        table: 'app',
-        route: 'DadosVencimentoFatura',
-        session: { contractNumber: '100245' },
-        beneath: ['Inicio'],
-        stubs: ['Inicio'],
-      });
+      await drawRules();
     } else {
       await openRules();
       fireEvent.press(screen.getByRole('checkbox', { name: ACCEPT }));

@@ -77,6 +77,21 @@ export function DocumentoBoletoScreen({ navigation }: AuthScreenProps<'Documento
   );
 }
 
+/** The information icon over a heading and a hint, centred in the page. */
+function Notice({ iconColor, title, hint }: { iconColor: string | undefined; title: string; hint: string }) {
+  return (
+    <View style={styles.none}>
+      <AppIcons iconName="CircleInformation" width={48} height={48} color={iconColor} />
+      <AppText heading variant="bodyBold" color={AppColors.Primary900} style={styles.center}>
+        {title}
+      </AppText>
+      <AppText color={AppColors.Primary900} style={styles.center}>
+        {hint}
+      </AppText>
+    </View>
+  );
+}
+
 /** The row under every quick boleto page that leads to the log-in screen. */
 function BackToApp({ onPress }: { onPress: () => void }) {
   return (
@@ -121,15 +136,7 @@ export function BoletoRapidoScreen({ navigation, route }: AuthScreenProps<'Bolet
             ))}
           </>
         ) : (
-          <View style={styles.none}>
-            <AppIcons iconName="CircleInformation" width={48} height={48} color={AppColors.Primary900} />
-            <AppText heading variant="bodyBold" color={AppColors.Primary900} style={styles.center}>
-              {NO_BOLETOS}
-            </AppText>
-            <AppText color={AppColors.Primary900} style={styles.center}>
-              {NO_BOLETOS_HINT}
-            </AppText>
-          </View>
+          <Notice iconColor={AppColors.Primary900} title={NO_BOLETOS} hint={NO_BOLETOS_HINT} />
         )}
       </ScrollView>
       <BackToApp onPress={() => navigation.navigate('Login')} />
@@ -189,20 +196,7 @@ export function ErrorDocumentoBoletoScreen({ navigation }: AuthScreenProps<'Erro
   const insets = useScreenInsets();
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom }]}>
-      <View style={styles.none}>
-        <AppIcons
-          iconName="CircleInformation"
-          width={48}
-          height={48}
-          color={AppColors.All.Essentials.Error}
-        />
-        <AppText heading variant="bodyBold" color={AppColors.Primary900} style={styles.center}>
-          {LOOKUP_FAILED}
-        </AppText>
-        <AppText color={AppColors.Primary900} style={styles.center}>
-          {LOOKUP_FAILED_HINT}
-        </AppText>
-      </View>
+      <Notice iconColor={AppColors.All.Essentials.Error} title={LOOKUP_FAILED} hint={LOOKUP_FAILED_HINT} />
       <BackToApp onPress={() => navigation.navigate('Login')} />
     </View>
   );
