@@ -132,9 +132,10 @@ test('signed in: the invoice history with its sort, then the tax notes and a dow
     await notes.first().waitFor();
   }));
 
-test('signed in: a due-day change from the home’s shortcut, through the rules, to the success dialog', () =>
+test('signed in: a due-day change from the menu tab, through the rules, to the success dialog', () =>
   onContract('100873', {}, async ({ page }, backend) => {
     await loadingGone(page);
+    await page.getByRole('tab', { name: 'Mais' }).click();
     await page.getByRole('button', { name: 'Vencimento da fatura' }).click();
     await page.getByText('Hoje sua fatura vence todo dia 15 de cada mês.').waitFor();
     const leadOn = page.getByRole('button', { name: 'ESCOLHER NOVO DIA' });
