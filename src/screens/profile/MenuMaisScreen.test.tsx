@@ -105,7 +105,7 @@ describe('MenuMaisScreen', () => {
 
   it('draws rows whose screens this build lacks disabled', async () => {
     const h = await openMenuTab();
-    for (const label of ['Vencimento da fatura', 'Telefonia fixa']) {
+    for (const label of ['Telefonia fixa']) {
       expect(row(label)).toBeDisabled();
       expect(row(label).props.accessibilityHint).toBe('Disponível em breve');
     }
@@ -131,7 +131,7 @@ describe('MenuMaisScreen', () => {
         other_information: { itens: [entry(2, 'Sair', 'Sair pela web', 'https://velocidade.exemplo.com/')] },
       },
     });
-    const h = await openMenuTab(['DadosVencimentoFatura']);
+    const h = await openMenuTab();
     // An empty contract group leaves no trace.
     expect(screen.queryByText('Trocar de contrato')).toBeNull();
     fireEvent.press(row(label));
