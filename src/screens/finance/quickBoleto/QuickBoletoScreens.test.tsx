@@ -128,6 +128,17 @@ describe('BoletoRapidoScreen', () => {
     await h.idle();
   });
 
+  it('the rating card names the typed document, not a stored one', async () => {
+    await AppStorage.SetUserDocument('11222333000181');
+    await openList(answer);
+    fireEvent.press(await screen.findByRole('radio', { name: 'ótimo' }));
+    fireEvent(screen.getByRole('button', { name: 'Enviar avaliação' }), 'touchEnd');
+    await h.requests('/dev-docstore/nps', 1);
+    const [rating] = demo.state.documents.filter((d) => d.collection === 'nps');
+    expect(rating.data).toMatchObject({ flow: 'myInvoice', grade: 5, cpf_cnpj: '52998224725' });
+    await h.idle();
+  });
+
   it('copies the line exactly as received and says so', async () => {
     await openList(answer);
     fireEvent.press(await screen.findByLabelText('Copiar Código'));
@@ -145,6 +156,7 @@ describe('BoletoRapidoScreen', () => {
     await h.until(() => screen.queryByText(NO_BOLETOS) !== null);
     expect(screen.getByText(NO_BOLETOS_HINT)).toBeTruthy();
     expect(screen.queryByText('Nada por aqui')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Enviar avaliação' })).toBeNull();
     await h.idle();
   });
 

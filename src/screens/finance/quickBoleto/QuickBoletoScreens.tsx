@@ -22,6 +22,7 @@ import { Spacing } from '@/components/styles/spacing';
 import { raisedSurface } from '@/components/styles/surfaces';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { useDocumentEntry } from '@/screens/auth/useDocumentEntry';
+import { Nps } from '@/screens/finance/Nps';
 import { AppStorage } from '@/storage/AppStorage';
 
 export const DOCUMENT_PROMPT = 'Informe o documento pra consultar seus boletos';
@@ -134,6 +135,8 @@ export function BoletoRapidoScreen({ navigation, route }: AuthScreenProps<'Bolet
             {boletos.map((boleto, index) => (
               <BoletoCard key={`${index}-${boleto.linhaDigitavel}`} boleto={boleto} />
             ))}
+            {/* Signed out there is no stored document: the rating names the one typed. */}
+            <Nps flow="myInvoice" userDocument={route.params?.userDocument} />
           </>
         ) : (
           <Notice iconColor={AppColors.Primary900} title={NO_BOLETOS} hint={NO_BOLETOS_HINT} />
