@@ -98,7 +98,7 @@ test('signed in: the invoice history with its sort, then the tax notes and a dow
     await loadingGone(page);
     await page.getByRole('tab', { name: 'Financeiro' }).click();
     await page.getByRole('button', { name: 'Histórico de faturas' }).click();
-    await page.getByText('Histórico de Faturas').waitFor();
+    await page.getByRole('heading', { name: 'Histórico de Faturas' }).waitFor();
     const cards = page.getByTestId('history-invoice');
     await cards.first().waitFor();
     assert.equal(await cards.count(), 3);
