@@ -147,6 +147,9 @@ test('with a mouse alone: the manuals open outside the app, and an area outage s
     const other = await openPage(browser, undefined, { init: returningPhone, input: 'mouse' });
     await signInToContracts(other.page, DEMO.cnpj);
     await other.page.getByRole('button', { name: /^Contrato 200531/ }).click();
+    // Her contract's offer comes first, on the promotion screen.
+    await other.page.getByRole('button', { name: 'Quero conhecer' }).waitFor();
+    await other.page.getByRole('button', { name: 'Fechar', exact: true }).click();
     // The home raises the outage notice first.
     await other.page.getByText(/4 horas/).waitFor();
     await other.page.getByRole('button', { name: 'Ok, entendi' }).click();

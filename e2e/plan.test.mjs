@@ -121,7 +121,8 @@ test('a digital service of the home opens its detail, and back returns to the ho
     await page.getByText('Filmes, séries e canais ao vivo', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Ir para o site' }).waitFor();
     await page.getByRole('link', { name: 'Manual de ativação' }).waitFor();
-    await page.getByText('Serviços Digitais').waitFor();
+    // the detail's own header (the home, with its "Serviços digitais", stays drawn beneath)
+    await page.getByTestId('header-white').getByText('Serviços Digitais').waitFor();
     await screenshot(page, 'plan-5-sva-detail');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByText('Sua fatura de Janeiro está em aberto').waitFor();
