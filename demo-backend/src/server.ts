@@ -27,6 +27,8 @@ import { registerPlanRoutes } from './routes/plan';
 import { registerShellControls, registerShellRoutes } from './routes/shell';
 import { registerSigninRoutes } from './routes/signin';
 import { registerSupportRoutes } from './routes/support';
+import { registerTelephonyRoutes } from './routes/telephony';
+import { registerWifiRoutes } from './routes/wifi';
 import { DemoState, type Fault, type RecordedRequest } from './state';
 
 export const DEMO_PASSPHRASE = 'DemoPassphrase0123456789abcdefXY';
@@ -83,6 +85,8 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerPlanRoutes,
   registerConnectionHelpRoutes,
   registerBillingRoutes,
+  registerWifiRoutes,
+  registerTelephonyRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {

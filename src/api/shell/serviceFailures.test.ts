@@ -54,6 +54,14 @@ import { PoliticaPrivacidadeService } from '@/api/profile/PoliticaPrivacidadeSer
 import { TermsAcceptOffersServices } from '@/api/profile/TermsAcceptOffersServices';
 import { isSessionRefused, type ServiceFailure } from '@/api/http/ServiceFailure';
 import { CheckStatus } from '@/api/serviceOrders/CheckStatus';
+import { CallsExtract } from '@/api/telephony/CallsExtract';
+import { CallsHistoric } from '@/api/telephony/CallsHistoric';
+import { DownloadExtract } from '@/api/telephony/DownloadExtract';
+import { EnableCollectCalls } from '@/api/telephony/EnableCollectCalls';
+import { PhoneDetails } from '@/api/telephony/PhoneDetails';
+import { ModifyWifiConfiguration } from '@/api/wifi/ModifyWifiConfiguration';
+import { WifiConfigutarion } from '@/api/wifi/WifiConfigutarion';
+import { WifiDevicesList } from '@/api/wifi/WifiDevicesList';
 import { AppEvents } from '@/events/AppEvents';
 import { LoginRequest } from '@/session/LoginRequest';
 import { AppStorage } from '@/storage/AppStorage';
@@ -259,6 +267,30 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     () => ChangeDueDate({ contractNumber: '100245', chargeDay: 15 }),
     'Contrato sem acesso',
   ],
+  [
+    'WifiConfigutarion',
+    '/api/v1/interface/wifi-configuration',
+    () => WifiConfigutarion(),
+    'Contrato sem acesso',
+  ],
+  ['WifiDevicesList', '/api/v1/profile/wifi-devices-list', () => WifiDevicesList()],
+  [
+    'ModifyWifiConfiguration',
+    '/api/v1/profile/modify-wifi-configuration',
+    () =>
+      ModifyWifiConfiguration({
+        id: 3101,
+        serial: 'ZTEGC8A41F20',
+        networkType: '2.4GHz',
+        newPassword: 'novasenha1',
+        networkName: 'Casa',
+      }),
+  ],
+  ['PhoneDetails', '/api/v1/info-plans/contracts/phone-details', () => PhoneDetails()],
+  ['EnableCollectCalls', '/api/v1/account/contracts/enable-collect-calls', () => EnableCollectCalls(true)],
+  ['CallsHistoric', '/api/v1/finance/calls/history', () => CallsHistoric('2026-12-01', '2027-01-01')],
+  ['CallsExtract', '/api/v1/finance/calls/extract', () => CallsExtract()],
+  ['DownloadExtract', '/api/v1/finance/extract/url', () => DownloadExtract(5501)],
 ];
 
 const caught = (call: () => Promise<unknown>) =>
