@@ -73,6 +73,25 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// react-native-pager-view: a native view. A View that keeps the props; `setPage` answers
+// with the page-selected event, as the native pager does once it has moved.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class PagerView extends Component<{ onPageSelected?: (e: object) => void }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    render() {
+      return createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});
+
 // expo-constants: jest-expo's mock has an empty manifest and executionEnvironment "mock",
 // so expo-linking's createURL throws ("needs access to the expo-constants manifest").
 // Serve the app config as a bare/dev-build app would.

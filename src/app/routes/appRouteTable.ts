@@ -31,6 +31,8 @@ import {
   ParcelamentoScreen,
   RejeitarNegociacao,
 } from './areas/negotiation';
+import * as Account from './areas/account';
+import { wifiStackRoute } from './wifiStack';
 import { routeTable, type RouteEntry } from './RouteTable';
 import type { AppStackParams, SignedInRoutes } from './types';
 
@@ -108,4 +110,10 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   card('DadosVencimentoFatura', Billing.DadosVencimentoFatura, 'header', 'platform'),
   card('NovaDataDeVencimento', Billing.NovaDataDeVencimento, 'header', 'platform'),
   modal('DialogBoxDueDate', Billing.DialogBoxDueDate, 'fade'),
+  wifiStackRoute,
+  card('LigacoesScreen', Account.LigacoesScreen, 'headerTransparent', 'platform'),
+  card('HistoricoLigacoesScreen', Account.HistoricoLigacoesScreen, 'headerTransparent', 'platform'),
+  card('ExtratoLigacoesScreen', Account.ExtratoLigacoesScreen, 'headerTransparent', 'platform'),
+  card('WebViewExtractScreen', Account.WebViewExtractScreen, 'headerTransparent', 'platform'),
+  modal('DialogBoxExtract', Account.DialogBoxExtract, 'fade'),
 ];

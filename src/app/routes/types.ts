@@ -22,6 +22,7 @@ import type { QuickInvoiceResult } from '@/api/finance/quickInvoiceService';
 import type { TaxNote } from '@/api/finance/TaxNotesService';
 import type { PendingSale } from '@/api/sales/types';
 import type { NotificationEntry } from '@/api/shell/types';
+import type { WifiDeviceRef, WifiModifyTexts, WifiTab } from '@/api/wifi/types';
 import type { DialogBoxScreenParams } from '@/app/screens/DialogBoxScreen';
 import type { StoreItem } from '@/screens/plan/LojaDetailScreen';
 
@@ -179,7 +180,7 @@ export type PerfilParams = {
 
 export type ConfiguracaoWifiParams = {
   ConfiguracaoWifiScreen: { refreshPage?: boolean } | undefined;
-  AlterarDadosWifi: { networkType: LaterRecord; networkData: LaterRecord; deviceInfos: LaterRecord };
+  AlterarDadosWifi: { networkType: WifiTab; networkData: WifiModifyTexts; deviceInfos: WifiDeviceRef };
 };
 
 export type SpeedTestParams = {

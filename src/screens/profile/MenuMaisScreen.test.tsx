@@ -6,6 +6,7 @@ import { openScreen } from '../../../jest/screenHarness';
 import { eventDocuments } from '../../../jest/session';
 import { withoutRoute } from '../../../jest/withoutRoute';
 import { profileRouteTable } from '@/app/routes/profileRouteTable';
+import { withoutRoute } from '@/app/routes/withoutRoute.testutil';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { PROFILE_STACK_SCREENS } from './menuRows';
@@ -103,7 +104,16 @@ describe('MenuMaisScreen', () => {
     await h.idle();
   });
 
+  it('opens the fixed-line screen from its row', async () => {
+    const h = await openMenuTab();
+    fireEvent.press(row('Telefonia fixa'));
+    await h.until(() => h.topRoute()?.name === 'LigacoesScreen');
+    await screen.findByText('Receber ligações a cobrar:');
+    await h.idle();
+  });
+
   it('draws rows whose screens this build lacks disabled', async () => {
+    withoutRoute('LigacoesScreen');
     const h = await openMenuTab();
     for (const label of ['Telefonia fixa']) {
       expect(row(label)).toBeDisabled();

@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { openScreen, probeText } from '../../../jest/screenHarness';
+import { openScreen } from '../../../jest/screenHarness';
 import { eventDocuments, PADARIA } from '../../../jest/session';
 import type { PhoneEntry } from '@/api/customer/types';
 import { KeyValueStore } from '@/storage/AppStorage';
+
+import { withoutRoute } from '@/app/routes/withoutRoute.testutil';
 
 import { mainPhoneOf, NO_EMAIL, NO_PHONE, schemaProfileMenu } from './profileRows';
 import { serveMenu } from './servedMenu.testutil';
@@ -60,15 +62,16 @@ describe('Perfil', () => {
   });
 
   it('opens a back-end row’s route when a navigator registers it', async () => {
-    const h = await openProfile({ stubs: ['ConfiguracaoWifi'] });
+    const h = await openProfile();
     await screen.findByText('Alterar senha');
     fireEvent.press(row('Configurações do Wi-Fi'));
     await h.until(() => h.topRoute()?.name === 'ConfiguracaoWifi');
-    expect(screen.getByText(probeText('ConfiguracaoWifi'))).toBeTruthy();
+    await screen.findByText('Veja e altere o nome e a senha das redes do seu Wi-Fi');
     await h.idle();
   });
 
   it('draws the rows whose screens this build lacks disabled, saying so', async () => {
+    withoutRoute('ConfiguracaoWifi');
     const h = await openProfile();
     await screen.findByText('Alterar senha');
     for (const label of ['Configurações do Wi-Fi']) {

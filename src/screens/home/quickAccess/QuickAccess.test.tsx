@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { demoBackendForFile } from '../../../../demo-backend/testing';
 import type { ScreenHarness } from '../../../../jest/screenHarness';
 import type { QuickAccessCard } from '@/api/home/types';
+import { withoutRoute } from '@/app/routes/withoutRoute.testutil';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { homeSettled, openHome } from '../homeHarness.testutil';
@@ -171,6 +172,7 @@ describe('QuickAccess on the home tab', () => {
   });
 
   it('a card whose route is not in the build says so and is disabled', async () => {
+    withoutRoute('ConfiguracaoWifi');
     await openRow();
     const wifi = screen.getByRole('button', { name: 'Configurar Wi-Fi' });
     expect(wifi.props.accessibilityHint).toBe('Disponível em breve');

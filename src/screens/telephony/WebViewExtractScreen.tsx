@@ -1,0 +1,60 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes/types';
+import { AppText } from '@/components/AppText';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { InAppWebView } from '@/components/InAppWebView';
+import { AppColors } from '@/components/styles/AppColors';
+import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
+import { openPaymentLink } from '@/platform/paymentLinks';
+
+export const EXTRACT_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 5.1.1; Android SDK built for x86 Build/LMY48X) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/39.0.0.0 Mobile Safari/537.36';
+
+export const EXTRACT_NOT_SHOWN = 'Não é possível exibir este extrato com segurança.';
+
+/** Only an https address is loaded inside the app. */
+export const isSecureAddress = (address: unknown): address is string =>
+  typeof address === 'string' && /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(address.trim());
+
+/** A statement's file inside the app, with a button that opens it in the system. */
+export function WebViewExtractScreen({ route }: AppScreenProps<'WebViewExtractScreen'>) {
+  const { width, height } = useWindowDimensions();
+  const insets = useScreenInsets();
+  const address = route.params?.urlFile;
+  const secure = isSecureAddress(address);
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      {secure ? (
+        <InAppWebView
+          uri={address.trim()}
+          label="Extrato de ligações"
+          userAgent={EXTRACT_USER_AGENT}
+          keepOnOrigin
+          style={{ width, height: height * 0.9 }}
+        />
+      ) : (
+        <View style={[styles.refused, { width, height: height * 0.9 }]}>
+          <AppText variant="bodyMedium" color={AppColors.Primary900} style={styles.center} live="polite">
+            {EXTRACT_NOT_SHOWN}
+          </AppText>
+        </View>
+      )}
+      <View style={styles.bottom}>
+        <ButtonComponent
+          label="Download"
+          buttonDisable={!secure}
+          onTouchEnd={() => void openPaymentLink(address)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.White },
+  refused: { alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  center: { textAlign: 'center' },
+  bottom: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.xxs },
+});
