@@ -29,6 +29,7 @@ export const FIXED_CONTRASTS = [
     text: /^• (No mínimo 8|Letras minúsculas|Letras MAIÚSCULAS|Pelo menos 1 caractere|As senhas coincidem)/,
   },
   { what: 'white on the secondary button colour of the payment screens', text: /^(Confirmar|COMPARTILHAR)$/ },
+  { what: 'the unselected tab of the kit’s tab row: the light grey on white', text: /^Rede (2\.4G|5G)$/ },
 ];
 
 /**

@@ -41,8 +41,8 @@ test('profile, password change, "Sair" from the menu tab and a new sign-in with 
     await openProfile(page);
     await page.getByText('(11) 98765-4321').waitFor();
     await page.getByText('mariana.ribeiro@exemplo.com.br').waitFor();
-    // A row whose screen this build lacks is disabled and says so.
-    assert.equal(
+    // A row whose screen this build carries is enabled.
+    assert.notEqual(
       await page.getByRole('button', { name: 'Configurações do Wi-Fi' }).getAttribute('aria-disabled'),
       'true',
     );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,15 +22,22 @@ const REST_MS = 150;
 export const pageAt = (offsetX: number, pageWidth: number) =>
   pageWidth > 0 ? Math.round(offsetX / pageWidth) : 0;
 
-/** The browser's pager: a horizontal paging scroll row, one window width per page. */
+/**
+ * The browser's pager: a horizontal paging scroll row, one page per width of the row itself
+ * (the window less a scroll bar the page may show beside it).
+ */
 export function TabPager({ pages, style, testID }: TabPagerProps & { style?: StyleProp<ViewStyle> }) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
   const row = useRef<ScrollView>(null);
   const widthRef = useRef(width);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(0);
+  // A new width keeps the page shown in place.
   useEffect(() => {
     widthRef.current = width;
+    row.current?.scrollTo({ x: shown.current * width, animated: false });
   }, [width]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -57,6 +64,7 @@ export function TabPager({ pages, style, testID }: TabPagerProps & { style?: Sty
       showsHorizontalScrollIndicator={false}
       style={[styles.pager, style]}
       testID={testID}
+      onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
       scrollEventThrottle={16}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const x = event.nativeEvent.contentOffset.x;

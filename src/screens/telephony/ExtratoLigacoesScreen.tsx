@@ -1,23 +1,20 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { failureOf } from '@/api/http/ServiceFailure';
 import { CallsExtract } from '@/api/telephony/CallsExtract';
 import { DownloadExtract } from '@/api/telephony/DownloadExtract';
 import type { CallExtract } from '@/api/telephony/types';
-import { underHeaderPadding } from '@/app/header/headerMetrics';
 import { reportError, type ErrorWay } from '@/app/requests/reportError';
 import { useLive, useRequest } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
-import { BrandAssets } from '@/brand/BrandAssets';
-import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { formatCurrency } from '@/components/formatters/formatCurrency';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
-import { useScreenInsets } from '@/components/useScreenInsets';
 
 import { localShownDate } from './callDates';
+import { LabelledValue, LogoListPage } from './telephonyParts';
 
 export const NO_EXTRACTS = 'Você ainda não possui extrato de ligações';
 
@@ -29,7 +26,6 @@ const periodOf = (extract: CallExtract) =>
 
 /** The fixed line's monthly statements, each with its total and, when it has one, its file. */
 export function ExtratoLigacoesScreen({ navigation }: AppScreenProps<'ExtratoLigacoesScreen'>) {
-  const insets = useScreenInsets();
   const live = useLive();
   const extracts = useRequest(CallsExtract, {
     onFailure: (failure) => reportError(navigation, failure, REPORT, IN_PLACE),
@@ -50,58 +46,44 @@ export function ExtratoLigacoesScreen({ navigation }: AppScreenProps<'ExtratoLig
 
   const list = extracts.data ?? [];
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, underHeaderPadding(insets)]}>
-      <View style={styles.logo}>{BrandAssets.logoSVG.Default}</View>
-      {extracts.loading ? (
-        <ActivityIndicator size="large" color={AppColors.Primary600} accessibilityLabel="Carregando" />
-      ) : list.length === 0 ? (
-        <AppText variant="bodyMedium" color={AppColors.Primary900} style={styles.empty} live="polite">
-          {NO_EXTRACTS}
-        </AppText>
-      ) : (
-        list.map((extract, index) => (
-          <Card key={`${extract.id}-${index}`} classStyle="ligacoes">
+    <LogoListPage loading={extracts.loading} count={list.length} emptyText={NO_EXTRACTS}>
+      {list.map((extract, index) => (
+        // The download sits over the card's right end, not inside it: a card without an
+        // action of its own is drawn as a disabled control, which would say its button is too.
+        <View key={`${extract.id}-${index}`} style={styles.statement}>
+          <Card classStyle="ligacoes">
             <View style={styles.fields}>
-              <View style={styles.field}>
-                <AppText variant="bodyBold" color={AppColors.Primary900}>
-                  Período
-                </AppText>
-                <AppText variant="body" color={AppColors.Primary900}>
-                  {periodOf(extract)}
-                </AppText>
-              </View>
-              <View style={styles.field}>
-                <AppText variant="bodyBold" color={AppColors.Primary900}>
-                  Total
-                </AppText>
-                <AppText variant="body" color={AppColors.Primary900}>
-                  {formatCurrency(extract.value ?? 0)}
-                </AppText>
-              </View>
+              <LabelledValue label="Período" value={periodOf(extract)} />
+              <LabelledValue label="Total" value={formatCurrency(extract.value ?? 0)} />
             </View>
-            {extract.exist_call_extract === true ? (
-              <Pressable
-                onPress={() => download(extract)}
-                accessibilityRole="button"
-                accessibilityLabel={`Baixar extrato de ${periodOf(extract)}`}
-                style={styles.download}
-              >
-                <AppIcons iconName="DownloadBold" width={24} height={24} color={AppColors.Primary800} />
-              </Pressable>
-            ) : null}
           </Card>
-        ))
-      )}
-    </ScrollView>
+          {extract.exist_call_extract === true ? (
+            <Pressable
+              onPress={() => download(extract)}
+              accessibilityRole="button"
+              accessibilityLabel={`Baixar extrato de ${periodOf(extract)}`}
+              style={styles.download}
+            >
+              <AppIcons iconName="DownloadBold" width={24} height={24} color={AppColors.Primary800} />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </LogoListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.White },
-  content: { paddingHorizontal: Spacing.xl, gap: Spacing.md },
-  logo: { alignItems: 'center', marginBottom: Spacing.md },
-  empty: { textAlign: 'center' },
   fields: { flex: 1, gap: Spacing.xxs },
-  field: { gap: Spacing.xxxs },
-  download: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  statement: { position: 'relative' },
+  download: {
+    position: 'absolute',
+    right: Spacing.md,
+    top: 0,
+    bottom: Spacing.lg,
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
 });

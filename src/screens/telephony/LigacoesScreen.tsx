@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { failureOf } from '@/api/http/ServiceFailure';
 import { EnableCollectCalls } from '@/api/telephony/EnableCollectCalls';
@@ -9,12 +9,12 @@ import { reportError } from '@/app/requests/reportError';
 import { useLive, useRequest } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
-import { Card } from '@/components/Card';
-import { AppIcons } from '@/components/icons/AppIcons';
 import { Tel } from '@/components/masks/InputMasks';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
+
+import { LinkCard } from './telephonyParts';
 
 export const COLLECT_CALLS_LABEL = 'Receber ligações a cobrar:';
 
@@ -81,8 +81,8 @@ export function LigacoesScreen({ navigation }: AppScreenProps<'LigacoesScreen'>)
           value={collectCall}
           onValueChange={toggle}
           accessibilityLabel="Receber ligações a cobrar"
-          accessibilityRole="switch"
-          aria-checked={collectCall}
+          // The browser's switch carries its role and state on its own input.
+          accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
           trackColor={{ false: AppColors.Naturais.Secondary200, true: AppColors.Primary600 }}
           thumbColor={AppColors.White}
           style={styles.switch}
@@ -91,32 +91,16 @@ export function LigacoesScreen({ navigation }: AppScreenProps<'LigacoesScreen'>)
           {state}
         </AppText>
       </View>
-      <Card
-        classStyle="ligacoes"
-        hasArrow
-        onTouchEnd={() => navigation.navigate('HistoricoLigacoesScreen')}
-        accessibilityLabel="Histórico"
-      >
-        <View style={styles.cardLabel}>
-          <AppIcons iconName="CallsHistoric" width={24} height={24} color={AppColors.Primary800} />
-          <AppText variant="bodyBold" color={AppColors.Primary900}>
-            Histórico
-          </AppText>
-        </View>
-      </Card>
-      <Card
-        classStyle="ligacoes"
-        hasArrow
-        onTouchEnd={() => navigation.navigate('ExtratoLigacoesScreen')}
-        accessibilityLabel="Extrato"
-      >
-        <View style={styles.cardLabel}>
-          <AppIcons iconName="CallsExtract" width={24} height={24} color={AppColors.Primary800} />
-          <AppText variant="bodyBold" color={AppColors.Primary900}>
-            Extrato
-          </AppText>
-        </View>
-      </Card>
+      <LinkCard
+        label="Histórico"
+        icon="CallsHistoric"
+        onPress={() => navigation.navigate('HistoricoLigacoesScreen')}
+      />
+      <LinkCard
+        label="Extrato"
+        icon="CallsExtract"
+        onPress={() => navigation.navigate('ExtratoLigacoesScreen')}
+      />
     </ScrollView>
   );
 }
@@ -127,5 +111,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.xl, gap: Spacing.md },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 44 },
   switch: { minWidth: 44, minHeight: 44 },
-  cardLabel: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
 });

@@ -137,26 +137,22 @@ export function AlterarDadosWifi({ navigation, route }: AppScreenProps<'AlterarD
       </Checkbox>
       {nameOnly ? null : (
         <>
-          <InputText
-            label={texts.input_password}
-            type="Senha"
-            secureTextEntry
-            placeholder="Insira sua senha"
-            autoComplete="new-password"
-            onChange={setNewPassword}
-            error={errors.newPassword !== undefined}
-            errorMessage={errors.newPassword}
-          />
-          <InputText
-            label={texts.input_confirm_password}
-            type="Senha"
-            secureTextEntry
-            placeholder="Insira sua senha"
-            autoComplete="new-password"
-            onChange={setConfirmation}
-            error={errors.confirmation !== undefined}
-            errorMessage={errors.confirmation}
-          />
+          {[
+            { label: texts.input_password, onChange: setNewPassword, error: errors.newPassword },
+            { label: texts.input_confirm_password, onChange: setConfirmation, error: errors.confirmation },
+          ].map((field, index) => (
+            <InputText
+              key={index}
+              label={field.label}
+              type="Senha"
+              secureTextEntry
+              placeholder="Insira sua senha"
+              autoComplete="new-password"
+              onChange={field.onChange}
+              error={field.error !== undefined}
+              errorMessage={field.error}
+            />
+          ))}
         </>
       )}
       <View style={styles.bottom}>

@@ -107,7 +107,7 @@ describe('ConfiguracaoWifi', () => {
     expect(screen.getByDisplayValue('Casa Ribeiro')).toBeTruthy();
     expect(screen.getByDisplayValue('Casa Ribeiro 5G')).toBeTruthy();
     expect(screen.getByDisplayValue('ribeiro2024').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getAllByLabelText('Mostrar senha')[0]);
+    fireEvent(screen.getAllByLabelText('Mostrar senha')[0], 'touchEnd');
     expect(screen.getByDisplayValue('ribeiro2024').props.secureTextEntry).toBe(false);
     expect(screen.queryByText(NOT_AVAILABLE)).toBeNull();
     expect(changeButton()).toBeEnabled();
