@@ -60,7 +60,7 @@ test('changes the 5G network’s name and password from the profile, the passwor
     // The pager has come to rest on the second page: its name field lines up with the tabs.
     await page.waitForFunction(() => {
       const input = [...document.querySelectorAll('input')].find((i) => i.value === 'Casa Ribeiro 5G');
-      const tabs = document.querySelector('[role="tablist"]');
+      const tabs = document.querySelector('[aria-label="Rede 5G"]')?.parentElement;
       const box = input?.parentElement?.getBoundingClientRect();
       return box !== undefined && tabs && Math.abs(box.left - tabs.getBoundingClientRect().left) < 1;
     });
@@ -91,7 +91,19 @@ test('changes the 5G network’s name and password from the profile, the passwor
     });
 
     await page.getByRole('button', { name: 'Ok, entendi' }).click();
+    // Back on the settings, asked again, the 5G page still shown with its new name.
     await page.locator('input[value="Ribeiro Fibra 5G"]').waitFor({ state: 'attached' });
+    await page.waitForFunction(() => {
+      const tab = document.querySelector('[aria-label="Rede 5G"]');
+      const input = [...document.querySelectorAll('input')].find((i) => i.value === 'Ribeiro Fibra 5G');
+      const box = input?.parentElement?.getBoundingClientRect();
+      return (
+        tab?.getAttribute('aria-selected') === 'true' &&
+        box !== undefined &&
+        Math.abs(box.left - tab.parentElement.getBoundingClientRect().left) < 1
+      );
+    });
+    assert.equal(backend.requests('/api/v1/profile/wifi-devices-list').length, 2);
     await screenshot(page, 'wifi-settings-after-change');
     expectClean();
   } finally {

@@ -34,6 +34,7 @@ export function TabPager({ pages, style, testID }: TabPagerProps & { style?: Sty
   const widthRef = useRef(width);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(0);
+  const hidden = useRef(false);
   // A new width keeps the page shown in place.
   useEffect(() => {
     widthRef.current = width;
@@ -50,6 +51,7 @@ export function TabPager({ pages, style, testID }: TabPagerProps & { style?: Sty
   }, []);
 
   const atRest = (x: number) => {
+    if (hidden.current) return;
     const index = pageAt(x, widthRef.current);
     if (index === shown.current) return;
     shown.current = index;
@@ -64,7 +66,15 @@ export function TabPager({ pages, style, testID }: TabPagerProps & { style?: Sty
       showsHorizontalScrollIndicator={false}
       style={[styles.pager, style]}
       testID={testID}
-      onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const measuredWidth = event.nativeEvent.layout.width;
+        // A screen the stack hides is laid out 0 wide and its scroll position is lost:
+        // nothing it scrolls to then counts, and once shown again it goes back to its page.
+        hidden.current = measuredWidth <= 0;
+        if (hidden.current) return;
+        setMeasured(measuredWidth);
+        row.current?.scrollTo({ x: shown.current * measuredWidth, animated: false });
+      }}
       scrollEventThrottle={16}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const x = event.nativeEvent.contentOffset.x;
