@@ -11,5 +11,6 @@ afterEach(() => {
 /** Takes a route out of the signed-in table until the test ends (call before `openScreen`). */
 export function withoutRoute(name: string) {
   const at = appRouteTable.findIndex((e) => e.name === name);
+  // a route this build does not register yet is left out already
   if (at >= 0) taken.push({ at, entry: appRouteTable.splice(at, 1)[0] });
 }

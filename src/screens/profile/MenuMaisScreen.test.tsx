@@ -6,7 +6,6 @@ import { openScreen } from '../../../jest/screenHarness';
 import { eventDocuments } from '../../../jest/session';
 import { withoutRoute } from '../../../jest/withoutRoute';
 import { profileRouteTable } from '@/app/routes/profileRouteTable';
-import { withoutRoute } from '@/app/routes/withoutRoute.testutil';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { PROFILE_STACK_SCREENS } from './menuRows';

@@ -7,7 +7,7 @@ import { eventDocuments, PADARIA } from '../../../jest/session';
 import type { PhoneEntry } from '@/api/customer/types';
 import { KeyValueStore } from '@/storage/AppStorage';
 
-import { withoutRoute } from '@/app/routes/withoutRoute.testutil';
+import { withoutRoute } from '../../../jest/withoutRoute';
 
 import { mainPhoneOf, NO_EMAIL, NO_PHONE, schemaProfileMenu } from './profileRows';
 import { serveMenu } from './servedMenu.testutil';

@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { demoBackendForFile } from '../../../../demo-backend/testing';
 import type { ScreenHarness } from '../../../../jest/screenHarness';
 import type { QuickAccessCard } from '@/api/home/types';
-import { withoutRoute } from '@/app/routes/withoutRoute.testutil';
+import { withoutRoute } from '../../../../jest/withoutRoute';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { homeSettled, openHome } from '../homeHarness.testutil';
