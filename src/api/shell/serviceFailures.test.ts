@@ -62,6 +62,10 @@ import { PhoneDetails } from '@/api/telephony/PhoneDetails';
 import { ModifyWifiConfiguration } from '@/api/wifi/ModifyWifiConfiguration';
 import { WifiConfigutarion } from '@/api/wifi/WifiConfigutarion';
 import { WifiDevicesList } from '@/api/wifi/WifiDevicesList';
+import { CancancelSchedule } from '@/api/serviceOrders/CancancelSchedule';
+import { ListOsService } from '@/api/serviceOrders/ListOsService';
+import { CriarAgendamentoService, rescheduleService, SlotsAvailable } from '@/api/serviceOrders/scheduling';
+import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import { AppEvents } from '@/events/AppEvents';
 import { LoginRequest } from '@/session/LoginRequest';
 import { AppStorage } from '@/storage/AppStorage';
@@ -89,6 +93,38 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
   ],
   ['HomeService', '/api/v2/interface/home', () => HomeService()],
   ['CheckStatus', '/api/v1/os/check-status', () => CheckStatus({ serviceOrderType: 'REPAIR' })],
+  ['ListOsService', '/api/v1/os/os-list', () => ListOsService()],
+  [
+    'SlotsAvailable',
+    '/api/v1/os/slots-available/day',
+    async () => {
+      await AppStorage.SetContractDetails(contractsFixture.contracts['100245'].details);
+      return SlotsAvailable('REPAIR');
+    },
+  ],
+  [
+    'CriarAgendamentoService',
+    '/api/v1/os/service-orders',
+    () =>
+      CriarAgendamentoService({ period: 'morning', day: '2027-01-11', bookingCod: 'BK', service: 'REPAIR' }),
+  ],
+  [
+    'rescheduleService',
+    '/api/v1/os/reschedule',
+    () =>
+      rescheduleService({
+        period: 'morning',
+        day: '2027-01-11',
+        id: '2027010845',
+        idService: 'REPAIR',
+        bookingCode: 'BK',
+      }),
+  ],
+  [
+    'CancancelSchedule',
+    '/api/v1/os/cancel-schedule',
+    () => CancancelSchedule({ osNumber: '2027010845', ocorrencia: '88123' }),
+  ],
   ['PopupNotificationsServices', '/api/v1/customer/popup-notifications', () => PopupNotificationsServices()],
   [
     'ReadPopupNotificationServices',
