@@ -23,7 +23,7 @@ export type AppEventPayloads = {
   'plan:tab': number;
   'refresh:contract': undefined;
   /** The period availability of the chosen day. */
-  'set:agendarOS:date': { morning?: unknown; afternoon?: unknown; evening?: unknown };
+  'set:agendarOS:date': Record<string, string>;
   /** The dialog's name, or "hasClassification" after a rating was sent. */
   CloseDialogboxHome: string | undefined;
   SecoundButtonDialogbox: string | undefined;

@@ -37,3 +37,10 @@ export type VisitSlotChoice = { bookingCod: string; periodo: string; day: string
 export type ScheduleAnswer = {
   data?: { protocol?: string | number; statusCode?: number; message?: string };
 };
+
+/** What a result screen sums up of a booked visit: at least its day, period and protocol. */
+export type VisitSummary = Partial<ServiceOrder> & {
+  schedule_date: string;
+  period: string;
+  protocol?: string | number;
+};

@@ -10,6 +10,7 @@ import { ContractsScreen } from './areas/contracts';
 import { FaturaDetail, FaturaScreen } from './areas/invoices';
 import { MenuTabs } from './areas/menu';
 import * as Support from './areas/support';
+import * as ServiceOrders from './areas/serviceOrders';
 import { PrivacyPolicyScreen, Termo, TermoDeAceiteDeOfertas } from './areas/profile';
 import { BoletoScreen, DialogboxDownload, FormaPagamento, QrCodeScreen } from './areas/payments';
 import {
@@ -116,4 +117,9 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   card('ExtratoLigacoesScreen', Account.ExtratoLigacoesScreen, 'headerTransparent', 'platform'),
   card('WebViewExtractScreen', Account.WebViewExtractScreen, 'headerTransparent', 'platform'),
   modal('DialogBoxExtract', Account.DialogBoxExtract, 'fade'),
+  card('NewScheduleScreen', ServiceOrders.NewScheduleScreen, 'header', 'platform'),
+  card('StatusRequestSuccess', ServiceOrders.StatusRequestSuccess, 'header', 'platform'),
+  card('StatusRequestError', ServiceOrders.StatusRequestError, 'header', 'platform'),
+  card('ChamadoScreen', ServiceOrders.ChamadoScreen, 'header', 'platform'),
+  modal('DialogBoxAbertura', ServiceOrders.DialogBoxAbertura, 'fade'),
 ];

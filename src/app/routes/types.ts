@@ -21,6 +21,7 @@ import type {
 import type { QuickInvoiceResult } from '@/api/finance/quickInvoiceService';
 import type { TaxNote } from '@/api/finance/TaxNotesService';
 import type { PendingSale } from '@/api/sales/types';
+import type { ServiceOrder, VisitSummary } from '@/api/serviceOrders/types';
 import type { NotificationEntry } from '@/api/shell/types';
 import type { WifiDeviceRef, WifiModifyTexts, WifiTab } from '@/api/wifi/types';
 import type { DialogBoxScreenParams } from '@/app/screens/DialogBoxScreen';
@@ -263,18 +264,18 @@ export type AppStackParams = {
   /** `limitReached`: the back end said the contract may not be unlocked again. */
   LicenceTrustError: { limitReached?: boolean } | undefined;
   OrdemDeServicosScreen: undefined;
-  OrdemServiceDetail: { itens?: LaterRecord; os?: ServiceOrderStatus };
+  OrdemServiceDetail: { itens?: ServiceOrder; os?: ServiceOrderStatus };
   NewScheduleScreen: {
     comingFromSupport?: boolean;
-    os?: LaterRecord;
+    os?: ServiceOrder;
     address?: LaterRecord;
     address_payload?: LaterRecord;
     rescheduleIdService?: string;
     type?: string;
     id_service?: string | number;
   };
-  CancelOs: { os: LaterRecord; ocorrencia: string | number };
-  StatusRequestSuccess: { type: string; os?: LaterRecord };
+  CancelOs: { os: ServiceOrder; ocorrencia: string | number };
+  StatusRequestSuccess: { type: string; os?: VisitSummary };
   StatusRequestError: { type: string; status_code?: number };
   ChamadoScreen:
     { address?: LaterRecord; id_service?: string | number; rescheduleIdService?: string } | undefined;

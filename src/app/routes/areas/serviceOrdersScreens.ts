@@ -1,0 +1,6 @@
+// The screens of the service orders and visit booking, gathered so that the web export
+// fetches them as one chunk.
+export { ChamadoScreen } from '@/screens/serviceOrders/ChamadoScreen';
+export { DialogBoxAbertura } from '@/screens/serviceOrders/DialogBoxAbertura';
+export { NewScheduleScreen } from '@/screens/serviceOrders/NewScheduleScreen';
+export { StatusRequestError, StatusRequestSuccess } from '@/screens/serviceOrders/StatusRequest';
