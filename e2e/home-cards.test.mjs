@@ -172,8 +172,8 @@ test('an order closed without the work done raises the visit pop-up; reschedulin
     await page.getByRole('button', { name: /^Contrato 100245/ }).click();
     await page.getByText('Tivemos um imprevisto!').waitFor();
     await page.getByText(LOADING).waitFor({ state: 'hidden' });
-    // the chat is in the build; the order detail that reschedules is not yet
-    assert.equal(await page.getByText('Disponível em breve').count(), 1);
+    // the chat and the order detail that reschedules are both in the build
+    assert.equal(await page.getByText('Disponível em breve').count(), 0);
     assert.equal(await page.getByTestId('technical-tracking').count(), 0);
     await screenshot(page, 'home-visit-popup');
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();

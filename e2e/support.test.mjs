@@ -46,8 +46,8 @@ test('the support tab of a contract in good standing: the unlock and the rows st
     const unlock = page.getByRole('button', { name: 'Desbloqueio de conta' });
     await unlock.waitFor();
     assert.equal(await unlock.getAttribute('aria-disabled'), 'true');
-    // Only the service orders are still to come.
-    assert.equal(await page.getByText('Disponível em breve').count(), 1);
+    // Every row's screen is in the build: none says it is still to come.
+    assert.equal(await page.getByText('Disponível em breve').count(), 0);
     const connection = page.getByRole('button', { name: 'Problemas com a conexão' });
     assert.notEqual(await connection.getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'support-tab-good-standing');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { openScreen, probeText, type ScreenHarness } from '../../../jest/screenHarness';
+import { withoutAppRoutes } from '../../../jest/routeRows';
+import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { AppEvents } from '@/events/AppEvents';
 
 import {
@@ -21,7 +22,7 @@ const drawApp = async () => {
     demo,
     table: 'app',
     route: 'Inicio',
-    stubs: ['Inicio', 'OrdemServiceDetail'],
+    stubs: ['Inicio'],
     overlay: <ScheduleVisit />,
   });
 };
@@ -56,12 +57,11 @@ describe('ScheduleVisit', () => {
     raise(order({ reason_able_to_reschedule: true }));
     fireEvent(screen.getByLabelText(VISIT_RESCHEDULE), 'touchEnd');
     await opened('OrdemServiceDetail');
-    expect(
-      screen.getByText(
-        probeText('OrdemServiceDetail', { os: JSON.parse(order({ reason_able_to_reschedule: true })) }),
-      ),
-    ).toBeTruthy();
+    expect(h.topRoute()?.params).toEqual({ os: JSON.parse(order({ reason_able_to_reschedule: true })) });
     expect(screen.queryByText(VISIT_TITLE)).toBeNull();
+    // The detail looks its order up.
+    await h.requests('/api/v1/os/os-list', 1);
+    await h.idle();
   });
 
   it('"falar com atendente" opens the chat page with the record, and closes', async () => {
@@ -80,7 +80,9 @@ describe('ScheduleVisit', () => {
     expect(screen.getAllByText(VISIT_TITLE)).toHaveLength(1);
     fireEvent(screen.getByLabelText(VISIT_RESCHEDULE), 'touchEnd');
     await opened('OrdemServiceDetail');
-    expect(screen.getByText(/^tela OrdemServiceDetail .*"os_id":2/)).toBeTruthy();
+    expect(h.topRoute()?.params).toMatchObject({ os: { os_id: 2 } });
+    await h.requests('/api/v1/os/os-list', 1);
+    await h.idle();
   });
 
   it('"Close" hides it; a payload that is not a record opens nothing', async () => {
@@ -95,6 +97,8 @@ describe('ScheduleVisit', () => {
 });
 
 describe('ScheduleVisit before the order detail is in the build', () => {
+  withoutAppRoutes('OrdemServiceDetail');
+
   it('draws "reagendar" disabled, says so, and keeps the pop-up until "Close"', async () => {
     h = await openScreen({
       demo,

@@ -122,4 +122,10 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   card('StatusRequestError', ServiceOrders.StatusRequestError, 'header', 'platform'),
   card('ChamadoScreen', ServiceOrders.ChamadoScreen, 'header', 'platform'),
   modal('DialogBoxAbertura', ServiceOrders.DialogBoxAbertura, 'fade'),
+  card('OrdemDeServicosScreen', ServiceOrders.OSScreen, 'header', 'platform'),
+  card('OrdemServiceDetail', ServiceOrders.OSDetails, 'headerTransparent', 'platform'),
+  card('CancelOs', ServiceOrders.CancelOs, 'header', 'platform'),
+  modal('DialogBoxEncerramento', ServiceOrders.DialogBoxEncerramento, 'fade'),
+  modal('DialogBoxSuccess', ServiceOrders.DialogBoxSuccess, 'fade'),
+  modal('DialogBoxError', ServiceOrders.DialogBoxError, 'fade'),
 ];

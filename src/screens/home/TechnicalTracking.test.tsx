@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { probeText, type ScreenHarness } from '../../../jest/screenHarness';
+import { withoutAppRoutes } from '../../../jest/routeRows';
+import { type ScreenHarness } from '../../../jest/screenHarness';
 import type { ServiceOrderStatus } from '@/api/home/types';
 import { ScheduleVisit, VISIT_TITLE } from '@/app/overlays/ScheduleVisit';
 import { AppEvents } from '@/events/AppEvents';
@@ -81,7 +82,7 @@ describe('TechnicalTracking on the home tab', () => {
   let h: ScreenHarness;
 
   it('asks for the three kinds at once, for the picked contract, and shows the scheduled repair', async () => {
-    h = await openHome(demo, '100245', { stubs: ['OrdemServiceDetail'] });
+    h = await openHome(demo, '100245');
     const asked = await h.requests(CHECK_STATUS, 3);
     expect(asked.map((r) => r.decrypted)).toEqual([
       { contract_number: '100245', service_order_type: 'ACTIVATION' },
@@ -97,10 +98,18 @@ describe('TechnicalTracking on the home tab', () => {
     await homeSettled(h);
     fireEvent.press(screen.getByRole('button', { name: 'Gerenciar visita técnica' }));
     await h.until(() => h.topRoute()?.name === 'OrdemServiceDetail');
-    expect(screen.getByText(/^tela OrdemServiceDetail .*"os_id":770245/)).toBeTruthy();
+    expect(h.topRoute()?.params).toMatchObject({ os: { os_id: 770245 } });
+    // The detail shows the order the record names.
+    await h.until(() => screen.queryByText('2027010845') !== null);
+    await h.idle();
   });
+});
 
-  it('the button says it is not available yet while the order detail is not in the build', async () => {
+describe('TechnicalTracking before the order detail is in the build', () => {
+  let h: ScreenHarness;
+  withoutAppRoutes('OrdemServiceDetail');
+
+  it('the button says it is not available yet', async () => {
     h = await openHome(demo, '100245');
     await homeSettled(h);
     await h.until(() => screen.queryByTestId('technical-tracking') !== null);
@@ -108,6 +117,10 @@ describe('TechnicalTracking on the home tab', () => {
     expect(button.props.accessibilityHint).toBe('Disponível em breve');
     expect(button.props.accessibilityState?.disabled ?? button.props['aria-disabled']).toBe(true);
   });
+});
+
+describe('TechnicalTracking on the home tab, with its other stages', () => {
+  let h: ScreenHarness;
 
   it('no open order, or every check failing, draws no card and opens no error screen', async () => {
     demo.fault(CHECK_STATUS, { status: 500 });
@@ -143,7 +156,7 @@ describe('TechnicalTracking on the home tab', () => {
     await openOrder(demo, '100245', 'REPAIR', 'visitNotDone');
     const raised: string[] = [];
     const sub = AppEvents.addListener('openScheduleVisit', (payload) => raised.push(payload));
-    h = await openHome(demo, '100245', { overlay: <ScheduleVisit />, stubs: ['OrdemServiceDetail'] });
+    h = await openHome(demo, '100245', { overlay: <ScheduleVisit /> });
     await h.until(() => screen.queryByText(VISIT_TITLE) !== null);
     sub.remove();
     expect(raised).toHaveLength(1);
@@ -152,7 +165,9 @@ describe('TechnicalTracking on the home tab', () => {
     await homeSettled(h);
     fireEvent(screen.getByLabelText('reagendar'), 'touchEnd');
     await h.until(() => h.topRoute()?.name === 'OrdemServiceDetail');
-    expect(screen.getByText(probeText('OrdemServiceDetail', { os: JSON.parse(raised[0]) }))).toBeTruthy();
+    expect(h.topRoute()?.params).toEqual({ os: JSON.parse(raised[0]) });
+    await h.requests('/api/v1/os/os-list', 1);
+    await h.idle();
   });
 
   it('a pull to refresh asks the three kinds again', async () => {

@@ -9,18 +9,18 @@ import {
   SlotsAvailable,
 } from '@/api/serviceOrders/scheduling';
 import { TranslatePeriod } from '@/api/serviceOrders/TranslatePeriod';
-import type { ServiceOrder, SlotAvailability, VisitSlotChoice } from '@/api/serviceOrders/types';
+import type { SlotAvailability, VisitSlotChoice } from '@/api/serviceOrders/types';
 import { useAction, useRequest } from '@/app/requests/useRequest';
 import type { AppScreenProps, AppStackParams } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { DateFormatters } from '@/components/formatters/DateFormatters';
-import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 
 import { DayDropdown } from './DayDropdown';
+import { CurrentVisit } from './VisitParts';
 import {
   AVAILABLE,
   dayOptions,
@@ -62,26 +62,6 @@ const TEXTS: Record<ScheduleMode, { title: string; question: string; button: str
     failed: 'reagendamento',
   },
 };
-
-function CurrentVisit({ order }: { order: ServiceOrder }) {
-  return (
-    <View style={styles.block}>
-      <AppText variant="small" color={AppColors.Primary900}>
-        Sua visita técnica está agendada para:
-      </AppText>
-      <View style={styles.visitRow}>
-        <AppIcons iconName="Calendar" width={16} height={16} color={AppColors.Primary600} />
-        <AppText variant="smallMedium" color={AppColors.Primary900}>
-          {DateFormatters.getFullDate(order.schedule_date)}
-        </AppText>
-        <AppIcons iconName="Watch" width={16} height={16} color={AppColors.Primary600} />
-        <AppText variant="smallMedium" color={AppColors.Primary900}>
-          {TranslatePeriod(order.period) ?? ''}
-        </AppText>
-      </View>
-    </View>
-  );
-}
 
 /** The period choice of the picked day: only the periods it offers as available. */
 function PeriodChoice({
@@ -257,7 +237,6 @@ const styles = StyleSheet.create({
   page: { padding: Spacing.xl, gap: Spacing.md },
   form: { gap: Spacing.md },
   block: { gap: Spacing.xxs },
-  visitRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
   periods: { gap: Spacing.xxs },
   period: {
     minHeight: 44,

@@ -11,6 +11,7 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 
+import { InfoLine } from './VisitParts';
 import { useOrdersJourney } from './visitSlots';
 
 /** The title of a successful request: the address change has its own, the visits name what happened. */
@@ -18,17 +19,6 @@ export const successTitle = (type: string) =>
   type === 'address'
     ? 'Sua mudança de endereço foi agendada com sucesso!'
     : `Sua visita técnica foi \n ${type} com sucesso!`;
-
-function SummaryLine({ label, value }: { label: string; value: string }) {
-  return (
-    <AppText variant="smallBold" color={AppColors.Primary900}>
-      {`${label}  `}
-      <AppText variant="smallMedium" color={AppColors.Primary900}>
-        {value}
-      </AppText>
-    </AppText>
-  );
-}
 
 function ResultPage({ children, onDone }: { children: React.ReactNode; onDone: () => void }) {
   const insets = useScreenInsets();
@@ -59,9 +49,9 @@ export function StatusRequestSuccess({ navigation, route }: AppScreenProps<'Stat
           <AppText variant="smallSemiBold" color={AppColors.Primary900}>
             Confira o resumo da solicitação:
           </AppText>
-          <SummaryLine label="Data de agendamento:" value={DateFormatters.getFullDate(os.schedule_date)} />
-          <SummaryLine label="Período:" value={TranslatePeriod(os.period) ?? ''} />
-          <SummaryLine label="Protocolo:" value={os.protocol === undefined ? '' : String(os.protocol)} />
+          <InfoLine label="Data de agendamento:" value={DateFormatters.getFullDate(os.schedule_date)} />
+          <InfoLine label="Período:" value={TranslatePeriod(os.period) ?? ''} />
+          <InfoLine label="Protocolo:" value={os.protocol === undefined ? '' : String(os.protocol)} />
           <View style={styles.notice}>
             <AppIcons iconName="Information" width={18} height={18} color={AppColors.Primary600} />
             <AppText variant="small" color={AppColors.Primary900} style={styles.noticeText}>

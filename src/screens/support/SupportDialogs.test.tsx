@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { withoutAppRoutes } from '../../../jest/routeRows';
 import { openScreen } from '../../../jest/screenHarness';
 import { AppEvents } from '@/events/AppEvents';
 
@@ -25,16 +26,28 @@ describe('the support dialogs', () => {
     await h.idle();
   });
 
-  it('"DialogBoxOSOpen" shows the protocol as received and, with no order list yet, closes and says so', async () => {
+  it('"DialogBoxOSOpen" shows the protocol as received and leads to the order list', async () => {
     const h = await open('DialogBoxOSOpen', { osOpen: { protocol: ' 00-17 ' } });
     expect(
       screen.getByText('Protocolo:  00-17 ', {
         normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
       }),
     ).toBeTruthy();
-    expect(screen.getByText('Ir para solicitações: disponível em breve.')).toBeTruthy();
-    press('Fechar');
-    await h.until(() => h.topRoute()?.name === 'Inicio');
+    press('Ir para solicitações');
+    await h.until(() => h.topRoute()?.name === 'OrdemDeServicosScreen');
+    await h.requests('/api/v1/os/os-list', 1);
+    await h.idle();
+  });
+
+  describe('before the order list is in the build', () => {
+    withoutAppRoutes('OrdemDeServicosScreen');
+
+    it('"DialogBoxOSOpen" closes and says so', async () => {
+      const h = await open('DialogBoxOSOpen', { osOpen: { protocol: '00-17' } });
+      expect(screen.getByText('Ir para solicitações: disponível em breve.')).toBeTruthy();
+      press('Fechar');
+      await h.until(() => h.topRoute()?.name === 'Inicio');
+    });
   });
 
   it.each([

@@ -89,12 +89,11 @@ describe('SupportScreen', () => {
     await h.requests('/api/v1/interface/menu', 1);
   });
 
-  it('on a contract that is not suspended, leaves the unlock disabled and says the unbuilt rows are to come', async () => {
+  it('on a contract that is not suspended, leaves the unlock disabled and no row says it is still to come', async () => {
     const h = await openSupport('100245');
     expect(row('Desbloqueio de conta')).toBeDisabled();
     fireEvent.press(row('Desbloqueio de conta'));
-    expect(row('Ordens de serviço')).toBeDisabled();
-    expect(row('Ordens de serviço').props.accessibilityHint).toBe('Disponível em breve');
+    expect(screen.queryByText('Disponível em breve')).toBeNull();
     await h.idle();
     expect(h.currentRoute()?.name).toBe('SupportScreen');
   });
@@ -105,6 +104,15 @@ describe('SupportScreen', () => {
     fireEvent.press(row('Problemas com a conexão'));
     await h.until(() => h.topRoute()?.name === 'ProblemaConexaoScreen');
     await h.until(() => screen.queryByText('Olá Mariana') !== null);
+    await h.idle();
+  });
+
+  it('"Ordens de serviço" opens the order list', async () => {
+    const h = await openSupport('100245');
+    expect(row('Ordens de serviço')).toBeEnabled();
+    fireEvent.press(row('Ordens de serviço'));
+    await h.until(() => h.topRoute()?.name === 'OrdemDeServicosScreen');
+    await h.requests('/api/v1/os/os-list', 1);
     await h.idle();
   });
 

@@ -26,3 +26,24 @@ export const StatusRequestSuccess = lazyScreen(
   () => area().then((m) => m.StatusRequestSuccess),
   'Error',
 ) satisfies ComponentType<ComponentProps<typeof Bundled.StatusRequestSuccess>>;
+export const CancelOs = lazyScreen(() => area().then((m) => m.CancelOs), 'Error') satisfies ComponentType<
+  ComponentProps<typeof Bundled.CancelOs>
+>;
+export const OSDetails = lazyScreen(() => area().then((m) => m.OSDetails), 'Error') satisfies ComponentType<
+  ComponentProps<typeof Bundled.OSDetails>
+>;
+export const OSScreen = lazyScreen(() => area().then((m) => m.OSScreen), 'Error') satisfies ComponentType<
+  ComponentProps<typeof Bundled.OSScreen>
+>;
+export const DialogBoxEncerramento = lazyScreen(
+  () => area().then((m) => m.DialogBoxEncerramento),
+  'Error',
+) satisfies ComponentType<ComponentProps<typeof Bundled.DialogBoxEncerramento>>;
+export const DialogBoxError = lazyScreen(
+  () => area().then((m) => m.DialogBoxError),
+  'Error',
+) satisfies ComponentType<ComponentProps<typeof Bundled.DialogBoxError>>;
+export const DialogBoxSuccess = lazyScreen(
+  () => area().then((m) => m.DialogBoxSuccess),
+  'Error',
+) satisfies ComponentType<ComponentProps<typeof Bundled.DialogBoxSuccess>>;
