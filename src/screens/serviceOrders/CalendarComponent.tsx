@@ -1,8 +1,11 @@
 import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
 import type { SlotAnswer } from '@/api/serviceOrders/types';
+import { AppText } from '@/components/AppText';
 import { DateFormatters } from '@/components/formatters/DateFormatters';
+import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 import { AppEvents } from '@/events/AppEvents';
 
@@ -85,6 +88,70 @@ export function calendarMarks(offered: string[], chosen: string | undefined, tod
   return { marks, first, last };
 }
 
+type HeaderProps = {
+  testID?: string;
+  /** The month shown, as the month view's own date object. */
+  month?: { getMonth(): number; getFullYear(): number };
+  addMonth?: (count: number) => void;
+};
+
+const ARROWS = [
+  { id: 'leftArrow', count: -1, turned: true, label: 'Mês anterior' },
+  { id: 'rightArrow', count: 1, turned: false, label: 'Próximo mês' },
+] as const;
+
+/**
+ * The month title between its two arrows, and the day names. The month view's own header
+ * is a slider without a value and a level without a heading to a screen reader; this one
+ * is two named buttons and the month's name.
+ */
+function MonthHeader({ testID, month, addMonth }: HeaderProps) {
+  const names = LocaleConfig.locales.br;
+  const title = month ? `${names.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
+  const arrow = ({ id, count, turned, label }: (typeof ARROWS)[number]) => (
+    <Pressable
+      key={id}
+      testID={`${testID}.${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => addMonth?.(count)}
+      style={styles.arrow}
+    >
+      <AppIcons
+        iconName="Next"
+        width={16}
+        height={16}
+        color={AppColors.Primary700}
+        style={turned ? styles.turned : undefined}
+      />
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={styles.monthRow}>
+        {arrow(ARROWS[0])}
+        <AppText size={16} weight="bold" color={AppColors.Primary700} live="polite" style={styles.title}>
+          {title}
+        </AppText>
+        {arrow(ARROWS[1])}
+      </View>
+      <View style={styles.dayNames} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {(names.dayNamesShort as string[]).map((day, i) => (
+          <AppText
+            key={i}
+            size={16}
+            weight="regular"
+            color={AppColors.Naturais.Secondary400}
+            style={styles.dayName}
+          >
+            {day}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 type Props = {
   /** The whole slot answer. */
   data: SlotAnswer;
@@ -107,6 +174,7 @@ export function CalendarComponent({ data, setdaySelect, setUserSelectedDate }: P
   return (
     <Calendar
       testID="visit-calendar"
+      customHeader={MonthHeader}
       current={first}
       minDate={first}
       maxDate={last}
@@ -136,3 +204,13 @@ export function CalendarComponent({ data, setdaySelect, setUserSelectedDate }: P
     />
   );
 }
+
+const styles = StyleSheet.create({
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // One chevron drawing for both ways.
+  turned: { transform: [{ rotate: '180deg' }] },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { alignSelf: 'center', textAlign: 'center', flex: 1 },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 4 },
+  dayName: { alignSelf: 'center', textAlign: 'center', width: 32 },
+});

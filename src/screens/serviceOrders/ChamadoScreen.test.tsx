@@ -73,7 +73,7 @@ describe('ChamadoScreen', () => {
     await h.until(() =>
       screen.getByText('Selecione a melhor data para receber o nosso técnico no seu endereço'),
     );
-    expect(screen.getByText('Janeiro 2027', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Janeiro 2027')).toBeTruthy();
     await h.requests(DOCS, 1);
     expect(eventDocuments(demo)[0]).toMatchObject({ title: 'OPEN_CHAMADO_SCREEN', params: 'REPAIR' });
     // The gap between offered days cannot be chosen.

@@ -96,7 +96,7 @@ function PeriodChoice({
                 <View style={[styles.ring, picked && styles.ringPicked]}>
                   {picked && <View style={styles.dot} />}
                 </View>
-                <AppText variant="smallMedium" color={AppColors.Primary900}>
+                <AppText variant="smallMedium" color={AppColors.Primary900} style={styles.rowText}>
                   {label}
                 </AppText>
               </Pressable>
@@ -259,5 +259,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ringPicked: { borderColor: AppColors.Primary600 },
+  // Text stretches across a row by default; beside a ring it sits in the middle.
+  rowText: { alignSelf: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.Primary600 },
 });

@@ -184,7 +184,7 @@ export function CancelOs({ navigation, route }: AppScreenProps<'CancelOs'>) {
           onPress={() => navigation.goBack()}
         >
           <AppIcons iconName="BackIcon" width={24} height={24} color={AppColors.Primary600} />
-          <AppText variant="bodyBold" color={AppColors.Primary600}>
+          <AppText variant="bodyBold" color={AppColors.Primary600} style={styles.rowText}>
             Voltar
           </AppText>
         </Pressable>
@@ -214,6 +214,7 @@ const styles = StyleSheet.create({
   cancelPage: { paddingTop: Spacing.xl, justifyContent: 'space-between' },
   cancelTop: { gap: Spacing.md },
   cancelBottom: { gap: Spacing.md },
+  rowText: { alignSelf: 'center' },
   back: {
     minHeight: 44,
     flexDirection: 'row',

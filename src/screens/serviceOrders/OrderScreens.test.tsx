@@ -6,6 +6,8 @@ import { openScreen } from '../../../jest/screenHarness';
 import type { ServiceOrder } from '@/api/serviceOrders/types';
 import { KeyValueStore } from '@/storage/AppStorage';
 
+import { homeSettled } from '../home/homeHarness.testutil';
+
 import { mayChangeVisit, orderNamed } from './OSDetails';
 import { scheduledFirst } from './visitSlots';
 
@@ -231,6 +233,23 @@ describe('cancelling a visit', () => {
     expect(h.routeNames()).toEqual(['Inicio', 'OrdemServiceDetail', 'StatusRequestSuccess']);
     expect(screen.getByText('Sua visita técnica foi \n cancelada com sucesso!')).toBeTruthy();
     expect(screen.queryByText('Confira o resumo da solicitação:')).toBeNull();
+    await h.idle();
+  });
+
+  it('the result’s button goes back to the tabs below, on the home tab, leaving no screen of the flow', async () => {
+    const h = await openScreen({
+      demo,
+      table: 'app',
+      route: 'StatusRequestSuccess',
+      params: { type: 'cancelada' },
+      beneath: ['Menu', { name: 'OrdemDeServicosScreen' }],
+    });
+    await h.requests('/api/v1/os/os-list', 1);
+    touch('Ok, entendi!');
+    await h.until(() => h.routeNames().join() === 'Menu');
+    await h.until(() => h.currentRoute()?.name === 'HomeScreen');
+    await homeSettled(h);
+    await h.requests('/api/v1/os/check-status', 3);
     await h.idle();
   });
 

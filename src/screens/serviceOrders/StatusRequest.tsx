@@ -20,6 +20,20 @@ export const successTitle = (type: string) =>
     ? 'Sua mudança de endereço foi agendada com sucesso!'
     : `Sua visita técnica foi \n ${type} com sucesso!`;
 
+type ResultNavigation = AppScreenProps<'StatusRequestSuccess' | 'StatusRequestError'>['navigation'];
+
+/**
+ * Ends the flow on the home tab. The tabs already in the stack are gone back to, so the
+ * screens of the flow do not stay stacked under a second copy of them.
+ */
+function endOnHomeTab(navigation: ResultNavigation) {
+  if (navigation.getState().routes.some((r) => r.name === 'Menu')) {
+    navigation.navigate('Menu', { screen: 'HomeScreen' });
+  } else {
+    navigation.replace('Menu', { screen: 'HomeScreen' });
+  }
+}
+
 function ResultPage({ children, onDone }: { children: React.ReactNode; onDone: () => void }) {
   const insets = useScreenInsets();
   return (
@@ -39,7 +53,7 @@ export function StatusRequestSuccess({ navigation, route }: AppScreenProps<'Stat
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <ResultPage onDone={() => navigation.replace('Menu')}>
+    <ResultPage onDone={() => endOnHomeTab(navigation)}>
       <AppIcons iconName="CircleCheck" width={40} height={40} color={AppColors.Primary600} />
       <AppText variant="title" color={AppColors.Primary600} style={styles.center} heading={2}>
         {successTitle(type)}
@@ -73,7 +87,7 @@ export function StatusRequestError({ navigation, route }: AppScreenProps<'Status
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <ResultPage onDone={() => navigation.replace('Menu')}>
+    <ResultPage onDone={() => endOnHomeTab(navigation)}>
       <AppIcons iconName="CircleInformation" width={40} height={40} color={AppColors.All.Essentials.Error} />
       <AppText variant="title" color={AppColors.Primary600} style={styles.centerTall} heading={2}>
         {'Não foi possível concluir a \nsua solicitação'}

@@ -37,11 +37,11 @@ export function CurrentVisit({ order }: { order: ServiceOrder }) {
       </AppText>
       <View style={styles.visitRow}>
         <AppIcons iconName="Calendar" width={16} height={16} color={AppColors.Primary600} />
-        <AppText variant="smallMedium" color={AppColors.Primary900}>
+        <AppText variant="smallMedium" color={AppColors.Primary900} style={styles.rowText}>
           {DateFormatters.getFullDate(order.schedule_date)}
         </AppText>
         <AppIcons iconName="Watch" width={16} height={16} color={AppColors.Primary600} />
-        <AppText variant="smallMedium" color={AppColors.Primary900}>
+        <AppText variant="smallMedium" color={AppColors.Primary900} style={styles.rowText}>
           {TranslatePeriod(order.period) ?? ''}
         </AppText>
       </View>
@@ -51,5 +51,6 @@ export function CurrentVisit({ order }: { order: ServiceOrder }) {
 
 const styles = StyleSheet.create({
   block: { gap: Spacing.xxs },
+  rowText: { alignSelf: 'center' },
   visitRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
 });
