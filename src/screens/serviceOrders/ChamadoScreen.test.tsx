@@ -1,34 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { eventDocuments } from '../../../jest/session';
 import { openScreen, probeText } from '../../../jest/screenHarness';
-import type { ContractInfo } from '@/api/home/types';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { calendarMarks } from './CalendarComponent';
+import { contractDetails, PATHS, setSlots } from './serviceOrders.testutil';
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
 
-const SLOTS = '/api/v1/os/slots-available/day';
-const BOOK = '/api/v1/os/service-orders';
-const RESCHEDULE = '/api/v1/os/reschedule';
-const DOCS = '/dev-docstore/teste';
-
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
-
-const setSlots = (body: object) =>
-  fetch(`${demo.url}/__test/service-order-slots`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const { slots: SLOTS, book: BOOK, reschedule: RESCHEDULE, docs: DOCS } = PATHS;
 
 async function open(params?: object, contract = '100245', stubs: string[] = [], beneath = ['Inicio']) {
-  await AppStorage.SetContractDetails(details(contract));
+  await AppStorage.SetContractDetails(contractDetails(contract));
   const h = await openScreen({
     demo,
     table: 'app',
@@ -127,7 +113,7 @@ describe('ChamadoScreen', () => {
     await h.until(() => cards().length > 0);
     fireEvent.press(screen.getByRole('radio', { name: 'manhã' }));
     // Taken by someone else since it was offered.
-    await setSlots({ take: { day: '2027-01-11', period: 'morning' } });
+    await setSlots(demo, { take: { day: '2027-01-11', period: 'morning' } });
     fireEvent(screen.getByRole('button', { name: 'AGENDAR' }), 'touchEnd');
     await h.until(() => h.topRoute()?.name === 'Error');
     expect(h.topRoute()?.params).toEqual({ route: 'HomeScreen', event: 'ERROR_GET_OS_LIST', content });
@@ -205,7 +191,7 @@ describe('ChamadoScreen', () => {
   });
 
   it('an empty offer opens the no-day dialog over the screen, which leads to the support tab', async () => {
-    await setSlots({ available_days: [] });
+    await setSlots(demo, { available_days: [] });
     const h = await open();
     await h.until(() => h.topRoute()?.name === 'DialogBoxNotDay');
     expect(h.routeNames()).toEqual(['Inicio', 'ChamadoScreen', 'DialogBoxNotDay']);

@@ -18,6 +18,31 @@ function DialogText({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** A dialog with one "Ok, entendi" in the primary colour; a touch beside the box does nothing. */
+export function OkDialog({
+  type,
+  onOk,
+  children,
+}: {
+  type: 'success' | 'warning';
+  onOk: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <DialogBox
+      type={type}
+      textButtons={['Ok, entendi']}
+      fontsColors={[AppColors.Primary600]}
+      bgButtons={[undefined]}
+      haveIcon={[false]}
+      active={useScreenFocused()}
+      onPress={onOk}
+    >
+      {children}
+    </DialogBox>
+  );
+}
+
 /** Asks before closing an order; a touch beside the box does nothing. */
 export function DialogBoxEncerramento({ navigation, route }: AppScreenProps<'DialogBoxEncerramento'>) {
   const { osNumber, ocorrencia } = route.params;
@@ -52,33 +77,17 @@ export function DialogBoxEncerramento({ navigation, route }: AppScreenProps<'Dia
 
 export function DialogBoxSuccess({ navigation }: AppScreenProps<'DialogBoxSuccess'>) {
   return (
-    <DialogBox
-      type="success"
-      textButtons={['Ok, entendi']}
-      fontsColors={[AppColors.Primary600]}
-      bgButtons={[undefined]}
-      haveIcon={[false]}
-      active={useScreenFocused()}
-      onPress={() => navigation.navigate('SupportScreen')}
-    >
+    <OkDialog type="success" onOk={() => navigation.navigate('SupportScreen')}>
       <DialogText>Sua ordem de serviço foi cancelada com sucesso.</DialogText>
-    </DialogBox>
+    </OkDialog>
   );
 }
 
 export function DialogBoxError({ navigation }: AppScreenProps<'DialogBoxError'>) {
   return (
-    <DialogBox
-      type="warning"
-      textButtons={['Ok, entendi']}
-      fontsColors={[AppColors.Primary600]}
-      bgButtons={[undefined]}
-      haveIcon={[false]}
-      active={useScreenFocused()}
-      onPress={() => navigation.replace('OrdemDeServicosScreen')}
-    >
+    <OkDialog type="warning" onOk={() => navigation.replace('OrdemDeServicosScreen')}>
       <DialogText>Não foi possivel encerrar sua ordem de serviço, tente novamente mais tarde.</DialogText>
-    </DialogBox>
+    </OkDialog>
   );
 }
 

@@ -1,24 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes/types';
-import { useScreenFocused } from '@/app/screens/useScreenFocused';
 import { AppText } from '@/components/AppText';
-import { DialogBox } from '@/components/DialogBox';
 import { AppColors } from '@/components/styles/AppColors';
+
+import { OkDialog } from './ClosingDialogs';
 
 /** The confirmation of a visit booked on the calendar; a touch beside the box does nothing. */
 export function DialogBoxAbertura({ navigation, route }: AppScreenProps<'DialogBoxAbertura'>) {
   const { title, date, protocol } = route.params.message;
   return (
-    <DialogBox
-      type="success"
-      textButtons={['Ok, entendi']}
-      fontsColors={[AppColors.Primary600]}
-      bgButtons={[undefined]}
-      haveIcon={[false]}
-      active={useScreenFocused()}
-      onPress={() => navigation.navigate('HomeScreen')}
-    >
+    <OkDialog type="success" onOk={() => navigation.navigate('HomeScreen')}>
       <AppText variant="bodyBold" color={AppColors.Primary900} style={styles.center}>
         {title}
       </AppText>
@@ -37,7 +29,7 @@ export function DialogBoxAbertura({ navigation, route }: AppScreenProps<'DialogB
           {protocol}
         </AppText>
       )}
-    </DialogBox>
+    </OkDialog>
   );
 }
 

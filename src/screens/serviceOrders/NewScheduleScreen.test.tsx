@@ -1,37 +1,22 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { eventDocuments } from '../../../jest/session';
 import { openScreen, probeText } from '../../../jest/screenHarness';
-import type { ContractInfo } from '@/api/home/types';
-import type { ServiceOrder } from '@/api/serviceOrders/types';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { measurableViews } from './dropdown.testutil';
+import { contractDetails, PATHS, SCHEDULED_REPAIR, setSlots } from './serviceOrders.testutil';
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
 measurableViews();
 
-const SLOTS = '/api/v1/os/slots-available/day';
-const BOOK = '/api/v1/os/service-orders';
-const RESCHEDULE = '/api/v1/os/reschedule';
-const DOCS = '/dev-docstore/teste';
+const { slots: SLOTS, book: BOOK, reschedule: RESCHEDULE, docs: DOCS } = PATHS;
 
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
+const details = contractDetails;
 
-const ORDER: ServiceOrder = {
-  id: '770245',
-  os_external: '2027010845',
-  service_order_type: 'REPAIR',
-  current_status: 'Agendada',
-  schedule_date: '2027-01-08T00:00:00.000Z',
-  period: 'afternoon',
-  occurrence: 88123,
-  data_end: null,
-};
+const ORDER = SCHEDULED_REPAIR;
 
 // The stored contract details are where the slot request takes the area code from.
 async function openReady(params: object | undefined, contract = '100245', stubs: string[] = []) {
@@ -252,11 +237,7 @@ describe('NewScheduleScreen', () => {
   });
 
   it('an empty offer shows the list with nothing in it, and the button stays disabled', async () => {
-    await fetch(`${demo.url}/__test/service-order-slots`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ available_days: [] }),
-    });
+    await setSlots(demo, { available_days: [] });
     const h = await openReady({ comingFromSupport: true, rescheduleIdService: 'REPAIR' });
     fireEvent.press(screen.getByTestId('day-dropdown'));
     expect(screen.getByText('Nenhuma data disponível')).toBeTruthy();

@@ -9,15 +9,13 @@ import { KeyValueStore } from '@/storage/AppStorage';
 import { homeSettled } from '../home/homeHarness.testutil';
 
 import { mayChangeVisit, orderNamed } from './OSDetails';
+import { PATHS, SCHEDULED_REPAIR } from './serviceOrders.testutil';
 import { scheduledFirst } from './visitSlots';
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
 
-const LIST = '/api/v1/os/os-list';
-const CHECK = '/api/v1/os/check-status';
-const CANCEL = '/api/v1/os/cancel-schedule';
-const DOCS = '/dev-docstore/teste';
+const { list: LIST, check: CHECK, cancel: CANCEL, docs: DOCS } = PATHS;
 
 const order = (fields: Partial<ServiceOrder>): ServiceOrder => ({
   id: '1',
@@ -31,16 +29,7 @@ const order = (fields: Partial<ServiceOrder>): ServiceOrder => ({
   ...fields,
 });
 
-const REPAIR: ServiceOrder = {
-  id: '770245',
-  os_external: '2027010845',
-  service_order_type: 'REPAIR',
-  current_status: 'Agendada',
-  schedule_date: '2027-01-08T00:00:00.000Z',
-  period: 'afternoon',
-  occurrence: 88123,
-  data_end: null,
-};
+const REPAIR = SCHEDULED_REPAIR;
 
 function open(
   route: string,
