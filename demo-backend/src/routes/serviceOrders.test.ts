@@ -1,4 +1,4 @@
-// The demo endpoints of the home's visit tracking and pop-up notices, asked directly.
+// The demo endpoints of the service orders, the home’s visit tracking and pop-up notices, asked directly.
 import { create } from 'axios';
 
 import { encryptText } from '../crypto';
@@ -91,5 +91,54 @@ describe('pop-up notices', () => {
   ])('%s %s answers 401 without a token', async (method, path) => {
     const res = method === 'get' ? await client().get(path) : await client().post(path, sealed({}));
     expect(res.status).toBe(401);
+  });
+});
+
+describe('the service-order endpoints refuse what is not the bearer’s or not well formed', () => {
+  const send = (method: 'post' | 'put', path: string, record: unknown) =>
+    client()[method](`/api/v1/os/${path}`, sealed(record), { headers: bearer(MARIANA) });
+
+  it.each([
+    ['post', 'os-list', { contract_number: '200531' }, 403],
+    [
+      'post',
+      'slots-available/day',
+      { contract_number: '100245', id_service: 'INSTALL', area_code: '', max_limit_days: 120 },
+      400,
+    ],
+    ['post', 'slots-available/day', { contract_number: '100245', id_service: 'REPAIR' }, 400],
+    [
+      'post',
+      'service-orders',
+      {
+        service_order: { contract_number: '100873', service: 'REPAIR', day: '2027-01-11', period: 'morning' },
+      },
+      400,
+    ],
+    [
+      'put',
+      'reschedule',
+      { contract_number: '100245', id: 'nenhuma', booking_code: 'BK', day: '2027-01-11', period: 'morning' },
+      404,
+    ],
+    [
+      'put',
+      'cancel-schedule',
+      { contract_number: '100245', os_external: '2022031501', occurrence: '40211' },
+      422,
+    ],
+  ] as const)('%s %s %j: %i', async (method, path, record, status) => {
+    expect((await send(method, path, record)).status).toBe(status);
+  });
+
+  it('a slot taken behind the app’s back is offered as unavailable afterwards', async () => {
+    await client().post('/__test/service-order-slots', { take: { day: '2027-01-11', period: 'morning' } });
+    const offer = await send('post', 'slots-available/day', {
+      contract_number: '100245',
+      id_service: 'REPAIR',
+      area_code: 'SP-CENTRO-03',
+      max_limit_days: 120,
+    });
+    expect(offer.data.data.available_days[0].periods_availability.morning).toBe('unavailable');
   });
 });
