@@ -151,7 +151,7 @@ test('the first pending pop-up notice shows over the home; "x" hides it and the 
   }
 });
 
-test('an order closed without the work done raises the visit pop-up; rescheduling says it is not available yet', async () => {
+test('an order closed without the work done raises the visit pop-up, which offers rescheduling', async () => {
   const backend = await startBackend();
   try {
     const { page, expectClean } = await openPage(browser, undefined, {
