@@ -463,8 +463,11 @@ describe('the hand-over', () => {
     unlock();
     press('ABRIR CHAMADO');
     expect(homeTab).toBe(1);
+    const logged = demo.requests('/dev-docstore/teste').length;
     press('FALAR COM ATENDENTE');
     await h.until(() => h.topRoute()?.name === 'NewScheduleScreen');
+    // the booking screen logs its opening
+    await h.until(() => demo.requests('/dev-docstore/teste').length > logged);
     await h.idle();
   });
 
