@@ -64,7 +64,8 @@ const EXPECTED = {
   // The pick's requests; the home tab's payload and outage check together as the tab shows,
   // the outage check again with the payload, the invoice list and the open invoice's
   // payment methods, the pop-up notices, and the three visit status checks with the
-  // payload; each behind its token check.
+  // payload; each behind its token check. The payload's digital-service logos and promotion
+  // banners are drawn with it, one picture each.
   pickToHome: {
     '/api/v1/customer/auth-token-verify': 11,
     '/api/v2/interface/home': 2,
@@ -74,6 +75,11 @@ const EXPECTED = {
     '/api/v2/interface/list-payment-methods': 1,
     '/api/v1/customer/popup-notifications': 1,
     '/api/v1/os/check-status': 3,
+    '/media/sva-cinemais.png': 1,
+    '/media/sva-leiturafacil.png': 1,
+    '/media/sva-protegemais.png': 1,
+    '/media/banner-indique.png': 1,
+    '/media/banner-giga.png': 1,
   },
   // The invoice list, the payment methods and the negotiation eligibility at once.
   invoicesTab: {
