@@ -20,6 +20,7 @@ import { Spacing } from '@/components/styles/spacing';
 import { raisedSurface } from '@/components/styles/surfaces';
 import { useScreenInsets } from '@/components/useScreenInsets';
 
+import { reasonOf } from './OSScreen';
 import { CurrentVisit, InfoLine } from './VisitParts';
 import { useOrdersJourney } from './visitSlots';
 
@@ -100,7 +101,8 @@ export function OSDetails({ navigation, route }: AppScreenProps<'OrdemServiceDet
         <View style={styles.divider} />
         <InfoLine label="Data de agendamento" value={DateFormatters.getFullDate(order.schedule_date)} />
         <InfoLine label="Período" value={TranslatePeriod(order.period) ?? ''} />
-        <InfoLine label="Motivo" value="Reparo" />
+        {/* the order's own type, from the same table as its card (not "Reparo" for all) */}
+        <InfoLine label="Motivo" value={reasonOf(order.service_order_type)} />
       </View>
       {mayChangeVisit(status) && (
         <View style={styles.actions}>

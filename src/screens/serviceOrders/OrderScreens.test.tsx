@@ -159,7 +159,7 @@ describe('the order detail', () => {
     await h.idle();
   });
 
-  it('the reason reads "Reparo" for an installation too; a concluded order without a new visit has no actions', async () => {
+  it("the reason follows the order's type; a concluded order without a new visit has no actions", async () => {
     const done = {
       id: '770519',
       os_external: '2026122803',
@@ -176,7 +176,8 @@ describe('the order detail', () => {
     );
     await h.requests(LIST, 1);
     await h.until(() => screen.getByText('2026122803'));
-    expect(screen.getByText('Reparo')).toBeTruthy();
+    expect(screen.getByText('Habilitação')).toBeTruthy();
+    expect(screen.queryByText('Reparo')).toBeNull();
     expect(screen.queryByText('Cancelar visita')).toBeNull();
     await h.idle();
   });
