@@ -100,11 +100,15 @@ test('"Ir para suporte" through the signal check, the refresh and the modem rest
 
     await page.getByText('Ainda sem internet?').waitFor();
     // The home stored a line with an optical signal: the last page offers a repair call,
-    // which waits for the booking screens of a later build.
+    // usable once its five-second lock has passed.
     await page.getByText(/toque em Abrir Chamado e a nossa equipe/).waitFor();
-    const repair = page.getByRole('button', { name: 'ABRIR CHAMADO' });
-    await page.getByText('Disponível em breve').waitFor({ timeout: 8000 });
-    assert.equal(await repair.getAttribute('aria-disabled'), 'true');
+    await page.getByRole('button', { name: 'ABRIR CHAMADO' }).waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="ABRIR CHAMADO"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      { timeout: 8000 },
+    );
+    assert.equal(await page.getByText('Disponível em breve').count(), 0);
     await screenshot(page, 'connection-help-last-page');
     await expectNoAxeViolations(page, 'the hand-over page');
     await expectTargetsOf44(page, 'the hand-over page');
