@@ -84,6 +84,10 @@ export function settingsProblems(env: Env): string[] {
     /^quorvanet:[A-Za-z0-9.-]+$|(^|,)\s*quorvanet:[A-Za-z0-9.-]+\s*(,|$)/,
     'brand:host pairs separated by commas, with the quorvanet portal among them',
   ]);
+  given('EXPO_PUBLIC_POSTAL_CODE_URL', demo.postalCodeAddress, [
+    safeAddress,
+    'an https:// address (plain http only to a loopback address)',
+  ]);
   if (env.EXPO_PUBLIC_GALLERY === '1') {
     problems.push('EXPO_PUBLIC_GALLERY=1 builds the development gallery, never a release');
   }

@@ -22,6 +22,13 @@ export async function startDemoBackend(options: DemoOptions = {}) {
   });
   const port = Number(process.env.DEMO_BACKEND_PORT ?? 0);
   await backend.app.listen({ port, host: '127.0.0.1' });
+  // The postal-code lookup's stand-in takes any free port; the app reads its setting at
+  // run time under jest, so this file's requests go to this file's listener.
+  await backend.postal.listen({ port: 0, host: '127.0.0.1' });
+  const postalAddress = backend.postal.server.address();
+  if (postalAddress && typeof postalAddress === 'object') {
+    process.env.EXPO_PUBLIC_POSTAL_CODE_URL = `http://127.0.0.1:${postalAddress.port}`;
+  }
   const { state } = backend;
   const leave = registerBackend(state);
   return {
@@ -41,7 +48,7 @@ export async function startDemoBackend(options: DemoOptions = {}) {
     reset: () => state.reset(),
     close: async () => {
       leave();
-      await backend.app.close();
+      await Promise.all([backend.app.close(), backend.postal.close()]);
     },
   };
 }

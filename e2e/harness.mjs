@@ -14,6 +14,8 @@ import { createDemoBackend } from '../demo-backend/src/server.ts';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18080);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+/** Where the postal-code lookup's stand-in answers (the export was built for it). */
+export const E2E_POSTAL_PORT = Number(process.env.E2E_POSTAL_PORT ?? E2E_PORT + 1);
 export const APP_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 export const GALLERY_DIST = process.env.E2E_GALLERY_DIST ?? 'dist-gallery';
 export const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? 'e2e-out/screenshots';
@@ -51,10 +53,11 @@ function findChromium() {
 export async function startBackend({ dist = APP_DIST, ...options } = {}) {
   const backend = createDemoBackend({ staticDir: dist, controls: true, ...options });
   await backend.app.listen({ port: E2E_PORT, host: '127.0.0.1' });
+  await backend.postal.listen({ port: E2E_POSTAL_PORT, host: '127.0.0.1' });
   return {
     ...backend,
     requests: (p) => (p ? backend.state.requests.filter((r) => r.path === p) : backend.state.requests),
-    close: () => backend.app.close(),
+    close: () => Promise.all([backend.app.close(), backend.postal.close()]),
   };
 }
 

@@ -25,6 +25,9 @@ export const buildEnv = {
   get portalHosts() {
     return env('EXPO_PUBLIC_PORTAL_HOSTS');
   },
+  get postalCodeAddress() {
+    return env('EXPO_PUBLIC_POSTAL_CODE_URL');
+  },
   // jest.setup.ts asks for the demo settings, as npm start and the bench do; a test may
   // take the flag away to see a build without them.
   get demoDefaults(): DemoDefaults | undefined {

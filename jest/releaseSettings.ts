@@ -12,4 +12,5 @@ export const RELEASE_SETTINGS = {
   EXPO_PUBLIC_DOCSTORE_MEASUREMENT_ID: 'G-TEST123456',
   EXPO_PUBLIC_CHAT_ACCESS_TOKEN: 'Rt5Yu7Io9Pa1Sd3Fg5Hj7Kl9Zx1Cv3Bn5Mq7We9Rt1Yu3Io5Pa7Sd9Fg1Hj3Kl5',
   EXPO_PUBLIC_PORTAL_HOSTS: 'quorvanet:central.quorva.example,belmora:central.belmora.example',
+  EXPO_PUBLIC_POSTAL_CODE_URL: 'https://cep.quorva.example',
 };

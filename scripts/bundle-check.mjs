@@ -17,6 +17,7 @@ export const DEMO_VALUES = [
   demo.documentStoreSettings.apiKey,
   demo.documentStoreSettings.appId,
   demo.chatAccessToken,
+  demo.postalCodeAddress,
 ];
 
 /** The bundles' text: web scripts and Hermes bytecode alike keep plain strings readable. */
@@ -30,18 +31,26 @@ export function bundleText(dir) {
 
 /**
  * What is wrong with the bundles' text, one line each. `needsAddress`: the bundle reads the
- * back-end setting (the app does; the development gallery may not).
+ * back-end setting (the app does; the development gallery may not). `postalUrl`: the
+ * postal-code lookup's address the export was asked for, the one other loopback address
+ * it may carry.
  */
-export function bundleProblems(code, { backendUrl, demoSettings, needsAddress = true }) {
+export function bundleProblems(
+  code,
+  { backendUrl, postalUrl = '', demoSettings, needsAddress = true },
+) {
   const problems = [];
   const loopback = new Set(code.match(/http:\/\/(127\.0\.0\.1|localhost):\d+/g) ?? []);
-  const stale = [...loopback].filter((a) => a !== backendUrl && !(demoSettings && a === demo.backEndAddress));
+  const demoAddresses = demoSettings ? [demo.backEndAddress, demo.postalCodeAddress] : [];
+  const stale = [...loopback].filter(
+    (a) => a !== backendUrl && a !== postalUrl && !demoAddresses.includes(a),
+  );
   if (stale.length) problems.push(`it carries other back-end addresses: ${stale.join(', ')}`);
   if (needsAddress && !code.includes(backendUrl)) {
     problems.push(`it does not carry the back-end address ${backendUrl}`);
   }
   if (!demoSettings) {
-    const found = DEMO_VALUES.filter((v) => v !== backendUrl && code.includes(v));
+    const found = DEMO_VALUES.filter((v) => v !== backendUrl && v !== postalUrl && code.includes(v));
     if (found.length) problems.push(`it carries demo values: ${found.join(', ')}`);
   }
   return problems;

@@ -39,6 +39,21 @@ describe('what an export is checked for', () => {
       ['it carries other back-end addresses: http://localhost:18080'],
     ],
     [
+      'a demo bundle with the postal-code lookup it was built for beside the demo one',
+      'a="http://127.0.0.1:19000";c="http://127.0.0.1:19001";d="http://127.0.0.1:8081"',
+      { backendUrl: 'http://127.0.0.1:19000', postalUrl: 'http://127.0.0.1:19001', demoSettings: true },
+      [],
+    ],
+    [
+      'a release bundle with the demo postal-code lookup',
+      `a="${RELEASE}";c="http://127.0.0.1:8081"`,
+      { backendUrl: RELEASE, demoSettings: false },
+      [
+        'it carries other back-end addresses: http://127.0.0.1:8081',
+        'it carries demo values: http://127.0.0.1:8081',
+      ],
+    ],
+    [
       'a gallery bundle that reads no address',
       'x=1',
       { backendUrl: 'http://127.0.0.1:19000', demoSettings: true, needsAddress: false },

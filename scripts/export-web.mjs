@@ -4,6 +4,7 @@
 // back to the demo back end's values; without it the app config refuses an export whose
 // settings (EXPO_PUBLIC_*) are missing, and the bundle must carry no demo value.
 //   node scripts/export-web.mjs --out dist-e2e --backend http://127.0.0.1:18080 --demo-settings [--gallery]
+//     [--postal http://127.0.0.1:18081]  (the postal-code lookup's address)
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,7 @@ const out = arg('out', 'dist');
 const backend = arg('backend', 'http://127.0.0.1:8080');
 const gallery = process.argv.includes('--gallery');
 const demo = process.argv.includes('--demo-settings');
+const postal = arg('postal', undefined);
 
 export function exportWeb({
   outDir,
@@ -50,7 +52,12 @@ export function exportWeb({
     },
   );
   if (res.status !== 0) throw new Error(`web export failed (${res.status})`);
-  checkBundles(outDir, { backendUrl, demoSettings, needsAddress: !withGallery });
+  checkBundles(outDir, {
+    backendUrl,
+    postalUrl: env.EXPO_PUBLIC_POSTAL_CODE_URL,
+    demoSettings,
+    needsAddress: !withGallery,
+  });
   precompress(outDir);
 }
 
@@ -84,7 +91,13 @@ export function precompress(dir) {
 
 if (process.argv[1] && import.meta.url === `file://${path.resolve(process.argv[1])}`) {
   try {
-    exportWeb({ outDir: out, backendUrl: backend, withGallery: gallery, demoSettings: demo });
+    exportWeb({
+      outDir: out,
+      backendUrl: backend,
+      withGallery: gallery,
+      demoSettings: demo,
+      extraEnv: postal ? { EXPO_PUBLIC_POSTAL_CODE_URL: postal } : {},
+    });
   } catch (e) {
     process.stderr.write(`${e.message}\n`);
     process.exit(1);

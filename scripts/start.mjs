@@ -18,7 +18,14 @@ if (controls && !isLoopback(host)) {
   process.exit(2);
 }
 
-exportWeb({ outDir: 'dist', backendUrl: address, demoSettings: true });
+// The postal-code lookup's stand-in answers on the next port.
+const postalAddress = `http://${host}:${port + 1}`;
+exportWeb({
+  outDir: 'dist',
+  backendUrl: address,
+  demoSettings: true,
+  extraEnv: { EXPO_PUBLIC_POSTAL_CODE_URL: postalAddress },
+});
 
 const server = spawn(
   'npx',
@@ -27,6 +34,8 @@ const server = spawn(
     'demo-backend/src/main.ts',
     '--port',
     String(port),
+    '--postal-port',
+    String(port + 1),
     '--host',
     host,
     '--static',

@@ -1,6 +1,7 @@
 // Command line: starts the demo back end, optionally serving a web export beside the API.
 //   tsx demo-backend/src/main.ts [--port 8080] [--host 127.0.0.1] [--static dist] [--token-ttl-ms N]
-//     [--delay-ms N] [--test-controls]
+//     [--delay-ms N] [--test-controls] [--postal-port N]
+// The postal-code lookup's stand-in listens on --postal-port (default: the API's port + 1).
 import { isLoopback } from './loopback';
 import { createDemoBackend } from './server';
 
@@ -10,6 +11,7 @@ function arg(name: string): string | undefined {
 }
 
 const port = Number(arg('port') ?? process.env.DEMO_BACKEND_PORT ?? 8080);
+const postalPort = Number(arg('postal-port') ?? port + 1);
 const host = arg('host') ?? '127.0.0.1';
 const ttl = arg('token-ttl-ms');
 const delay = arg('delay-ms');
@@ -24,7 +26,7 @@ if (controls && !isLoopback(host)) {
   process.exit(2);
 }
 
-const { app } = createDemoBackend({
+const { app, postal } = createDemoBackend({
   staticDir: arg('static'),
   tokenTtlMs: ttl ? Number(ttl) : undefined,
   delayMs: delay ? Number(delay) : undefined,
@@ -33,9 +35,10 @@ const { app } = createDemoBackend({
   announce: true,
 });
 
-app.listen({ port, host }).then(
-  (address) => {
+Promise.all([app.listen({ port, host }), postal.listen({ port: postalPort, host })]).then(
+  ([address, postalAddress]) => {
     process.stdout.write(`demo back end listening on ${address}\n`);
+    process.stdout.write(`postal-code lookup on ${postalAddress}\n`);
     if (controls) process.stdout.write(`test controls on ${address}/__test/\n`);
   },
   (error) => {
@@ -46,6 +49,6 @@ app.listen({ port, host }).then(
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    app.close().finally(() => process.exit(0));
+    Promise.allSettled([app.close(), postal.close()]).finally(() => process.exit(0));
   });
 }

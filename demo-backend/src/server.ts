@@ -9,6 +9,7 @@ import { createContext, HttpFailure, sendFailure, type DemoContext } from './con
 import { decryptText } from './crypto';
 import { isLoopback } from './loopback';
 import { registerAccessRoutes } from './routes/access';
+import { registerAddressChangeRoutes, registerPostalCodeRoutes } from './routes/addressChange';
 import { registerAuthRoutes } from './routes/auth';
 import { registerConnectionHelpControls, registerConnectionHelpRoutes } from './routes/connectionHelp';
 import { registerBillingRoutes } from './routes/billing';
@@ -51,7 +52,17 @@ export type DemoOptions = {
   controls?: boolean;
 };
 
-export type DemoBackend = { app: FastifyInstance; state: DemoState; ctx: DemoContext };
+/**
+ * `postal` is the public postal-code lookup's stand-in: the app asks it straight, not
+ * through the back end, so it listens on a port of its own. It shares the request log,
+ * faults and holds with the API.
+ */
+export type DemoBackend = {
+  app: FastifyInstance;
+  postal: FastifyInstance;
+  state: DemoState;
+  ctx: DemoContext;
+};
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -87,6 +98,7 @@ const routeAreas: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerBillingRoutes,
   registerWifiRoutes,
   registerTelephonyRoutes,
+  registerAddressChangeRoutes,
 ];
 
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
@@ -100,50 +112,7 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
   const app = Fastify({ logger: false });
 
   app.register(cors, { origin: true });
-
-  // Record every API request (with its decrypted record) and apply the fault switched on
-  // for its path, before any handler runs. Under jest a request carries the epoch of the
-  // test that sent it: one sent by a test that has ended is refused and not recorded.
-  app.addHook('preHandler', async (req, reply) => {
-    if (!isApi(req.url)) return;
-    const senderEpoch = headerNumber(req.headers['x-demo-epoch']);
-    const currentSender = state.currentSenderEpoch?.();
-    if (senderEpoch !== undefined && currentSender !== undefined && senderEpoch !== currentSender) {
-      state.refused.push({
-        method: req.method,
-        path: new URL(req.url, 'http://demo.local').pathname,
-        senderEpoch,
-      });
-      return sendFailure(reply, 409, 'Requisição de um teste que já terminou');
-    }
-    const recorded = record(state, req, passphrase);
-    (req as FastifyRequest & { recorded?: RecordedRequest }).recorded = recorded;
-    const fault: Fault | undefined = state.takeFault(recorded.path);
-    const delay = state.delayMs + (fault?.delayMs ?? 0);
-    if (delay > 0) await sleep(delay);
-    const released = await state.waitForRelease(recorded.path);
-    // A reset came while the answer waited: the request belongs to a finished epoch.
-    if (!released || recorded.epoch !== state.epoch || fault?.noAnswer) {
-      recorded.endedAt = Date.now();
-      req.raw.socket.destroy();
-      return reply.hijack();
-    }
-    if (!fault) return;
-    if (fault.malformed) {
-      return reply.code(200).header('content-type', 'application/json').send('{"data": <não é JSON');
-    }
-    if (fault.status) {
-      return sendFailure(reply, fault.status, fault.message ?? 'Erro simulado do servidor');
-    }
-  });
-
-  app.addHook('onResponse', async (req, reply) => {
-    const recorded = (req as FastifyRequest & { recorded?: RecordedRequest }).recorded;
-    if (recorded) {
-      recorded.endedAt = Date.now();
-      recorded.status = reply.statusCode;
-    }
-  });
+  installRequestLog(app, state, passphrase, isApi);
 
   app.setErrorHandler((error, _req, reply) => {
     if (error instanceof HttpFailure) return sendFailure(reply, error.statusCode, error.message);
@@ -192,7 +161,66 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
     app.setNotFoundHandler((_req, reply) => sendFailure(reply, 404, 'Recurso não encontrado'));
   }
 
-  return { app, state, ctx };
+  const postal = Fastify({ logger: false });
+  postal.register(cors, { origin: true });
+  installRequestLog(postal, state, passphrase, (url) => url.startsWith('/ws/'));
+  registerPostalCodeRoutes(postal);
+
+  return { app, postal, state, ctx };
+}
+
+/**
+ * Records every request to the addresses `logs` names (with its decrypted record) and applies the
+ * fault switched on for its path, before any handler runs. Under jest a request carries the
+ * epoch of the test that sent it: one sent by a test that has ended is refused and not
+ * recorded.
+ */
+function installRequestLog(
+  app: FastifyInstance,
+  state: DemoState,
+  passphrase: string,
+  logs: (url: string) => boolean,
+) {
+  app.addHook('preHandler', async (req, reply) => {
+    if (!logs(req.url)) return;
+    const senderEpoch = headerNumber(req.headers['x-demo-epoch']);
+    const currentSender = state.currentSenderEpoch?.();
+    if (senderEpoch !== undefined && currentSender !== undefined && senderEpoch !== currentSender) {
+      state.refused.push({
+        method: req.method,
+        path: new URL(req.url, 'http://demo.local').pathname,
+        senderEpoch,
+      });
+      return sendFailure(reply, 409, 'Requisição de um teste que já terminou');
+    }
+    const recorded = record(state, req, passphrase);
+    (req as FastifyRequest & { recorded?: RecordedRequest }).recorded = recorded;
+    const fault: Fault | undefined = state.takeFault(recorded.path);
+    const delay = state.delayMs + (fault?.delayMs ?? 0);
+    if (delay > 0) await sleep(delay);
+    const released = await state.waitForRelease(recorded.path);
+    // A reset came while the answer waited: the request belongs to a finished epoch.
+    if (!released || recorded.epoch !== state.epoch || fault?.noAnswer) {
+      recorded.endedAt = Date.now();
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (!fault) return;
+    if (fault.malformed) {
+      return reply.code(200).header('content-type', 'application/json').send('{"data": <não é JSON');
+    }
+    if (fault.status) {
+      return sendFailure(reply, fault.status, fault.message ?? 'Erro simulado do servidor');
+    }
+  });
+
+  app.addHook('onResponse', async (req, reply) => {
+    const recorded = (req as FastifyRequest & { recorded?: RecordedRequest }).recorded;
+    if (recorded) {
+      recorded.endedAt = Date.now();
+      recorded.status = reply.statusCode;
+    }
+  });
 }
 
 /** A hashed file of the export (a chunk, a picture, a font) or any other, by its path. */

@@ -38,6 +38,8 @@ export type BuildSettingsRecord = {
   chatAccessToken: string;
   /** The host of each brand's subscriber portal, by brand key; a brand without one is absent. */
   portalHosts: Partial<Record<BrandKey, string>>;
+  /** Scheme and host of the public postal-code (CEP) lookup, no trailing slash. */
+  postalCodeAddress: string;
 };
 
 /**
@@ -108,5 +110,8 @@ export const BuildSettings: BuildSettingsRecord = {
   },
   get portalHosts() {
     return parsePortalHosts(pick(buildEnv.portalHosts, buildEnv.demoDefaults?.portalHosts));
+  },
+  get postalCodeAddress() {
+    return stripTrailingSlash(pick(buildEnv.postalCodeAddress, buildEnv.demoDefaults?.postalCodeAddress));
   },
 };

@@ -63,6 +63,16 @@ describe('the settings a build is refused for', () => {
       ],
     ],
     [
+      'a postal-code lookup over plain http',
+      { EXPO_PUBLIC_POSTAL_CODE_URL: 'http://cep.quorva.example' },
+      ['EXPO_PUBLIC_POSTAL_CODE_URL must be an https:// address (plain http only to a loopback address)'],
+    ],
+    [
+      'the demo postal-code lookup',
+      { EXPO_PUBLIC_POSTAL_CODE_URL: 'http://127.0.0.1:8081' },
+      ["EXPO_PUBLIC_POSTAL_CODE_URL holds the demo back end's value"],
+    ],
+    [
       'the development gallery',
       { EXPO_PUBLIC_GALLERY: '1' },
       ['EXPO_PUBLIC_GALLERY=1 builds the development gallery, never a release'],
@@ -72,9 +82,9 @@ describe('the settings a build is refused for', () => {
   });
 
   it.each<[string, Record<string, string>, number]>([
-    ['no settings at all', {}, 12],
+    ['no settings at all', {}, 13],
     ['demo settings asked for', { EXPO_PUBLIC_DEMO_SETTINGS: '1' }, 0],
-    ['demo settings with the flag set to something else', { EXPO_PUBLIC_DEMO_SETTINGS: 'true' }, 12],
+    ['demo settings with the flag set to something else', { EXPO_PUBLIC_DEMO_SETTINGS: 'true' }, 13],
     [
       'demo settings in a store build',
       { EXPO_PUBLIC_DEMO_SETTINGS: '1', EAS_BUILD_PROFILE: 'production' },

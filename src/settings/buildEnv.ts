@@ -11,6 +11,7 @@ export const buildEnv = {
   portalHosts: process.env.EXPO_PUBLIC_PORTAL_HOSTS,
   planOfferImage: process.env.EXPO_PUBLIC_PLAN_OFFER_IMAGE,
   planOfferUrl: process.env.EXPO_PUBLIC_PLAN_OFFER_URL,
+  postalCodeAddress: process.env.EXPO_PUBLIC_POSTAL_CODE_URL,
   documentStore: {
     apiKey: process.env.EXPO_PUBLIC_DOCSTORE_API_KEY,
     authDomain: process.env.EXPO_PUBLIC_DOCSTORE_AUTH_DOMAIN,

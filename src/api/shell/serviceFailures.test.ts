@@ -66,6 +66,12 @@ import { CancancelSchedule } from '@/api/serviceOrders/CancancelSchedule';
 import { ListOsService } from '@/api/serviceOrders/ListOsService';
 import { CriarAgendamentoService, rescheduleService, SlotsAvailable } from '@/api/serviceOrders/scheduling';
 import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
+import {
+  checkCondominiumeService,
+  checkHouseService,
+  listAvailableCondominiunsService,
+} from '@/api/addressChange/availability';
+import { CriarAgendamentoEnderecoService } from '@/api/addressChange/CriarAgendamentoEnderecoService';
 import { AppEvents } from '@/events/AppEvents';
 import { LoginRequest } from '@/session/LoginRequest';
 import { AppStorage } from '@/storage/AppStorage';
@@ -81,6 +87,14 @@ beforeEach(async () => {
 });
 
 const CLIENT_422 = 'Request failed with status code 422';
+
+const PAULISTA = {
+  state: 'SP',
+  city: 'São Paulo',
+  district: 'Bela Vista',
+  street: 'Avenida Paulista',
+  number: '1000',
+};
 
 // [name, path, call, the message of a 422 refusal]
 const services: [string, string, () => Promise<unknown>, string?][] = [
@@ -124,6 +138,46 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
     'CancancelSchedule',
     '/api/v1/os/cancel-schedule',
     () => CancancelSchedule({ osNumber: '2027010845', ocorrencia: '88123' }),
+  ],
+  [
+    'listAvailableCondominiunsService',
+    '/api/v1/customer-support/availability/list-available-condominiuns',
+    () => listAvailableCondominiunsService(PAULISTA),
+  ],
+  [
+    'checkHouseService',
+    '/api/v1/customer-support/availability/check-house-viability',
+    () => checkHouseService(PAULISTA),
+  ],
+  [
+    'checkCondominiumeService',
+    '/api/v1/customer-support/availability/check-condominium-viability',
+    () =>
+      checkCondominiumeService({
+        ...PAULISTA,
+        number: 1000,
+        condominium_block_full_code: 'CND-SP-3477-N',
+        condominium_full_code: 'CND-SP-3477-N-BLA',
+      }),
+  ],
+  [
+    'CriarAgendamentoEnderecoService',
+    '/api/v1/account/contracts/request-address-change',
+    () =>
+      CriarAgendamentoEnderecoService({
+        contract_number: '100245',
+        id_service: 'CHANGE_ADDRESS',
+        day: '2027-01-12',
+        period: 'morning',
+        area_code: 'SP-CENTRO-03',
+        transmission_type: 'FTTH',
+        district: 'Bela Vista',
+        street: 'Avenida Paulista',
+        number: '1000',
+        city: 'São Paulo',
+        cep: '01310-100',
+        schedule_channel: 'app',
+      }),
   ],
   ['PopupNotificationsServices', '/api/v1/customer/popup-notifications', () => PopupNotificationsServices()],
   [
