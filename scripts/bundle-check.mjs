@@ -35,10 +35,7 @@ export function bundleText(dir) {
  * postal-code lookup's address the export was asked for, the one other loopback address
  * it may carry.
  */
-export function bundleProblems(
-  code,
-  { backendUrl, postalUrl = '', demoSettings, needsAddress = true },
-) {
+export function bundleProblems(code, { backendUrl, postalUrl = '', demoSettings, needsAddress = true }) {
   const problems = [];
   const loopback = new Set(code.match(/http:\/\/(127\.0\.0\.1|localhost):\d+/g) ?? []);
   const demoAddresses = demoSettings ? [demo.backEndAddress, demo.postalCodeAddress] : [];
