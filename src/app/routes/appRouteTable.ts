@@ -6,6 +6,7 @@ import { LogoutDialogbox } from '@/app/screens/LogoutDialogbox';
 
 import * as ConnectionHelp from './areas/connectionHelp';
 import * as Billing from './areas/billing';
+import * as AddressChange from './areas/addressChange';
 import { ContractsScreen } from './areas/contracts';
 import { FaturaDetail, FaturaScreen } from './areas/invoices';
 import { MenuTabs } from './areas/menu';
@@ -128,4 +129,8 @@ export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
   modal('DialogBoxEncerramento', ServiceOrders.DialogBoxEncerramento, 'fade'),
   modal('DialogBoxSuccess', ServiceOrders.DialogBoxSuccess, 'fade'),
   modal('DialogBoxError', ServiceOrders.DialogBoxError, 'fade'),
+  card('ChangeAddressScreenRules', AddressChange.ChangeAddressScreenRules, 'headerTransparent', 'platform'),
+  card('ChangeAddressScreen', AddressChange.ChangeAddressScreen, 'headerTransparent', 'platform'),
+  card('AnddressDetails', AddressChange.AnddressDetails, 'headerTransparent', 'platform'),
+  modal('DialogBoxAddressNot', AddressChange.DialogBoxAddressNot, 'fade'),
 ];

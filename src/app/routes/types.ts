@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { NewAddressForm, VisitSlotChoice } from '@/api/addressChange/types';
 import type { OnboardingPage, TokenChannel } from '@/api/auth/types';
 import type {
   NegotiationOffer,
@@ -268,7 +269,7 @@ export type AppStackParams = {
   NewScheduleScreen: {
     comingFromSupport?: boolean;
     os?: ServiceOrder;
-    address?: LaterRecord;
+    address?: NewAddressForm;
     address_payload?: LaterRecord;
     rescheduleIdService?: string;
     type?: string;
@@ -278,10 +279,10 @@ export type AppStackParams = {
   StatusRequestSuccess: { type: string; os?: VisitSummary };
   StatusRequestError: { type: string; status_code?: number };
   ChamadoScreen:
-    { address?: LaterRecord; id_service?: string | number; rescheduleIdService?: string } | undefined;
+    { address?: NewAddressForm; id_service?: string | number; rescheduleIdService?: string } | undefined;
   ChangeAddressScreenRules: undefined;
   ChangeAddressScreen: undefined;
-  AnddressDetails: { addressNavigation: LaterRecord; date: LaterRecord };
+  AnddressDetails: { addressNavigation: NewAddressForm; date: VisitSlotChoice };
   DialogBoxEncerramento: { osNumber: string; ocorrencia: string | number };
   DialogBoxError: undefined;
   DialogBoxSuccess: undefined;

@@ -152,9 +152,9 @@ export function NewScheduleScreen({ navigation, route }: AppScreenProps<'NewSche
     if (!day || !period || !slots.data) return;
     const chosenDay = DateFormatters.dateAPI(day);
     const bookingCode = slots.data.booking_code;
-    if (mode === 'address') {
+    if (mode === 'address' && params?.address) {
       const date: VisitSlotChoice = { bookingCod: bookingCode, periodo: period, day: chosenDay };
-      navigation.navigate('AnddressDetails', { addressNavigation: params?.address, date });
+      navigation.navigate('AnddressDetails', { addressNavigation: params.address, date });
       return;
     }
     const failed = (status: number | undefined) =>

@@ -3,7 +3,9 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { withoutAppRoutes } from '../../../jest/routeRows';
 import { openScreen } from '../../../jest/screenHarness';
+import { ContractDetails } from '@/api/home/ContractDetails';
 import { AppEvents } from '@/events/AppEvents';
+import { AppStorage } from '@/storage/AppStorage';
 
 const demo = demoBackendForFile();
 
@@ -63,10 +65,13 @@ describe('the support dialogs', () => {
   });
 
   it('"DialogBoxErrInput" replaces itself with the address form', async () => {
-    const h = await open('DialogBoxErrInput', undefined, ['ChangeAddressScreen']);
+    const h = await open('DialogBoxErrInput');
+    await AppStorage.SetContractDetails(await ContractDetails({ contractNumber: '100245' }));
     press('Ok, entendi');
     await h.until(() => h.topRoute()?.name === 'ChangeAddressScreen');
+    expect(await screen.findByText('Informe o novo endereço')).toBeTruthy();
     expect(h.routeNames()).toEqual(['Inicio', 'ChangeAddressScreen']);
+    await h.idle();
   });
 
   it('"DialogBoxIndiponibilidade": "Voltar" hides the box and leaves; "Abrir chamado" is drawn disabled', async () => {
