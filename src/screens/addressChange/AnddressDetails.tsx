@@ -195,10 +195,12 @@ export function AnddressDetails({ navigation, route }: AppScreenProps<'AnddressD
 
 function SummaryLine({ label, value }: { label: string; value: string }) {
   return (
-    <AppText variant="small" color={AppColors.Primary900}>
-      <AppText variant="smallBold" color={AppColors.Primary900}>{`${label}:`}</AppText>
-      {` ${value}`}
-    </AppText>
+    <View testID="summary-line">
+      <AppText variant="small" color={AppColors.Primary900}>
+        <AppText variant="smallBold" color={AppColors.Primary900}>{`${label}:`}</AppText>
+        {` ${value}`}
+      </AppText>
+    </View>
   );
 }
 
