@@ -37,13 +37,16 @@ const issued = (state: DemoState) => perState(state, 'address-change-protocols',
 const text = (value: unknown) => typeof value === 'string' && value.trim().length > 0;
 
 export function registerAddressChangeRoutes(app: FastifyInstance, ctx: DemoContext) {
-  // The contract's service orders, in the back end's order.
-  app.post('/api/v1/os/os-list', async (req) => {
-    const customer = ctx.bearerCustomer(req);
-    const { contract_number } = ctx.decrypted<{ contract_number?: string }>(req);
-    const number = requireOwnContract(customer, contract_number);
-    return { data: { orders_services: orderLists(ctx.state).get(number) ?? [] } };
-  });
+  // The contract's service orders, in the back end's order, unless the service-order area
+  // answers them already.
+  if (!app.hasRoute({ method: 'POST', url: '/api/v1/os/os-list' })) {
+    app.post('/api/v1/os/os-list', async (req) => {
+      const customer = ctx.bearerCustomer(req);
+      const { contract_number } = ctx.decrypted<{ contract_number?: string }>(req);
+      const number = requireOwnContract(customer, contract_number);
+      return { data: { orders_services: orderLists(ctx.state).get(number) ?? [] } };
+    });
+  }
 
   // The condominiums served at a street and number; an address outside the coverage fails.
   app.post('/api/v1/customer-support/availability/list-available-condominiuns', async (req) => {

@@ -1,6 +1,5 @@
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { freshStart, signIn } from '../../../jest/session';
-import { ListOsService } from '@/api/serviceOrders/ListOsService';
 
 import {
   checkCondominiumeService,
@@ -166,13 +165,4 @@ describe('the address-change request', () => {
     const [sent] = demo.requests('/api/v1/account/contracts/request-address-change');
     expect(sent.decrypted).toMatchObject({ booking_code: '' });
   });
-});
-
-it('lists the picked contract’s service orders', async () => {
-  const { orders_services } = await ListOsService();
-  expect(orders_services.map((o) => [o.service_order_type, o.data_end])).toEqual([
-    ['REPAIR', null],
-    ['ADDRESS_CHANGE', '2025-06-12T17:40:00.000Z'],
-  ]);
-  expect(demo.requests('/api/v1/os/os-list')[0].decrypted).toEqual({ contract_number: '100245' });
 });

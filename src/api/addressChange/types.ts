@@ -68,6 +68,3 @@ export type PostalCodeAnswer = {
   localidade?: string;
   uf?: string;
 };
-
-/** The visit chosen for an address change, handed to its summary; listed in this order. */
-export type VisitSlotChoice = { bookingCod: string; periodo: string; day: string };

@@ -107,7 +107,6 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
   ],
   ['HomeService', '/api/v2/interface/home', () => HomeService()],
   ['CheckStatus', '/api/v1/os/check-status', () => CheckStatus({ serviceOrderType: 'REPAIR' })],
-  ['ListOsService', '/api/v1/os/os-list', () => ListOsService()],
   [
     'SlotsAvailable',
     '/api/v1/os/slots-available/day',
@@ -134,6 +133,7 @@ const services: [string, string, () => Promise<unknown>, string?][] = [
         bookingCode: 'BK',
       }),
   ],
+  ['ListOsService', '/api/v1/os/os-list', () => ListOsService()],
   [
     'CancancelSchedule',
     '/api/v1/os/cancel-schedule',

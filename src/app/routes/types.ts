@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { NewAddressForm, VisitSlotChoice } from '@/api/addressChange/types';
+import type { NewAddressForm } from '@/api/addressChange/types';
 import type { OnboardingPage, TokenChannel } from '@/api/auth/types';
 import type {
   NegotiationOffer,
@@ -22,7 +22,7 @@ import type {
 import type { QuickInvoiceResult } from '@/api/finance/quickInvoiceService';
 import type { TaxNote } from '@/api/finance/TaxNotesService';
 import type { PendingSale } from '@/api/sales/types';
-import type { ServiceOrder, VisitSummary } from '@/api/serviceOrders/types';
+import type { ServiceOrder, VisitSlotChoice, VisitSummary } from '@/api/serviceOrders/types';
 import type { NotificationEntry } from '@/api/shell/types';
 import type { WifiDeviceRef, WifiModifyTexts, WifiTab } from '@/api/wifi/types';
 import type { DialogBoxScreenParams } from '@/app/screens/DialogBoxScreen';

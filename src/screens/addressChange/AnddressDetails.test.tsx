@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { openScreen } from '../../../jest/screenHarness';
 import { eventDocuments, signIn } from '../../../jest/session';
-import type { NewAddressForm, VisitSlotChoice } from '@/api/addressChange/types';
+import type { NewAddressForm } from '@/api/addressChange/types';
+import type { VisitSlotChoice } from '@/api/serviceOrders/types';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { setContractOrders } from '../../../demo-backend/src/routes/addressChange';
 import { setContractInvoices } from '../../../demo-backend/src/routes/finance';
 import { openScreen } from '../../../jest/screenHarness';
 import { PADARIA } from '../../../jest/session';
@@ -83,6 +84,18 @@ describe('the address-change rules screen', () => {
       [RULE_TEXTS.debts, RULE_TEXTS.openRequest],
     ],
   ])('refuses %s with its notice above the form, which leads home', async (_, session, texts) => {
+    setContractOrders(demo.state, '200531', [
+      {
+        id: '880377',
+        os_external: '2026-120456',
+        service_order_type: 'ADDRESS_CHANGE',
+        current_status: 'Em andamento',
+        schedule_date: '2027-01-11T00:00:00.000Z',
+        period: 'morning',
+        occurrence: 55388,
+        data_end: null,
+      },
+    ]);
     const h = await openRules(session);
     fireEvent.press(screen.getByLabelText(CONSENT));
     next();
