@@ -184,31 +184,22 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
     }
   };
 
+  // Any answer of the check means covered; any failure, not covered. Only the house hands
+  // the scheduling its `type`.
   const check = async (record: NewAddressForm) => {
-    const condominium = record['Tipo de endereço'] === 'Condominio';
+    const condominiumQuery =
+      record['Tipo de endereço'] === 'Condominio' && chosen ? condominiumQueryOf(record, chosen) : undefined;
+    const houseQuery = houseQueryOf(record);
     try {
-      if (condominium && chosen) {
-        const query = condominiumQueryOf(record, chosen);
-        await checkCondominiumeService(query);
-        if (!live.current) return;
-        setButtonLoading(false);
-        navigation.navigate('NewScheduleScreen', {
-          address: record,
-          address_payload: query,
-          rescheduleIdService: 'CHANGE_ADDRESS',
-        });
-      } else {
-        const query = houseQueryOf(record);
-        await checkHouseService(query);
-        if (!live.current) return;
-        setButtonLoading(false);
-        navigation.navigate('NewScheduleScreen', {
-          address: record,
-          address_payload: query,
-          type: 'Agendar',
-          rescheduleIdService: 'CHANGE_ADDRESS',
-        });
-      }
+      await (condominiumQuery ? checkCondominiumeService(condominiumQuery) : checkHouseService(houseQuery));
+      if (!live.current) return;
+      setButtonLoading(false);
+      navigation.navigate('NewScheduleScreen', {
+        address: record,
+        address_payload: condominiumQuery ?? houseQuery,
+        ...(condominiumQuery ? {} : { type: 'Agendar' }),
+        rescheduleIdService: 'CHANGE_ADDRESS',
+      });
     } catch {
       if (!live.current) return;
       setButtonLoading(false);
