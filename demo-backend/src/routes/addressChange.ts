@@ -20,11 +20,15 @@ const covered = (address: { state?: unknown; city?: unknown; street?: unknown })
 
 const NOT_COVERED = 'Endereço fora da área de cobertura';
 
-/** The contract's service orders; a test can change them until the next reset. */
+/**
+ * Each contract's order list; a test can change it until the next reset. It is the store the
+ * service-order area keeps its lists in (same name, same fixture rows), so a list a test sets
+ * holds whichever area answers the order list.
+ */
 const orderLists = (state: DemoState) =>
-  perState(state, 'address-change-orders', () => {
-    const lists = fixture.orders as Record<string, Order[]>;
-    return new Map(Object.entries(lists).map(([number, orders]) => [number, orders.map((o) => ({ ...o }))]));
+  perState(state, 'service-order-lists', () => {
+    const lists = JSON.parse(JSON.stringify(fixture.orders)) as Record<string, Order[]>;
+    return new Map(Object.entries(lists));
   });
 
 export function setContractOrders(state: DemoState, contract: string, orders: Order[]) {

@@ -8,6 +8,8 @@ import type { VisitSlotChoice } from '@/api/serviceOrders/types';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
+import { stubsFor } from './routes.testutil';
+
 const demo = demoBackendForFile();
 
 const HOUSE: NewAddressForm = {
@@ -53,7 +55,7 @@ async function openSummary(
     route: 'AnddressDetails',
     params: { addressNavigation: address, date },
     beneath: ['Inicio', 'ChangeAddressScreen'],
-    stubs: ['Inicio', 'HomeScreen', 'NewScheduleScreen', 'StatusRequestSuccess'],
+    stubs: stubsFor(['Inicio', 'HomeScreen', 'StatusRequestSuccess']),
     session: { contractNumber },
   });
   await h.idle();
