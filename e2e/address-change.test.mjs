@@ -185,19 +185,17 @@ test(
       await page.getByLabel('Número', { exact: true }).fill('1000');
       await page.getByRole('button', { name: 'Próximo' }).click();
       await page.getByText('Agendar mudança de endereço').waitFor();
-      await page.getByText('Selecione um dia').click();
-      await page
-        .getByRole('button')
-        .filter({ hasText: /^\d{2}\/\d{2}\/\d{4}$/ })
-        .first()
-        .click();
-      await page.getByRole('radio').first().click();
+      await page.getByLabel('Selecione um dia').click();
+      await page.getByLabel('14/01/2027').click();
+      await page.getByRole('radio', { name: 'Manhã' }).click();
       await page.getByRole('button', { name: 'Agendar' }).click();
-      await page.getByText('Resumo da sua solicitação').waitFor();
+      await page.getByRole('heading', { name: 'Resumo da sua solicitação' }).waitFor();
       await screenshot(page, 'address-change-summary');
       await page.getByRole('button', { name: 'AGENDAR' }).click();
       await page.getByText('Sua mudança de endereço foi agendada com sucesso!').waitFor();
+      await page.getByText('14/01/2027').last().waitFor();
       await screenshot(page, 'address-change-scheduled');
+      await expectNoAxeViolations(page, 'the address change scheduled');
       const [sent] = backend.requests('/api/v1/account/contracts/request-address-change');
       assert.equal(sent.decrypted.transmission_type, 'FTTH');
       expectClean();

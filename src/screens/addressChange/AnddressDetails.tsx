@@ -185,7 +185,7 @@ export function AnddressDetails({ navigation, route }: AppScreenProps<'AnddressD
           style={styles.back}
         >
           <AppIcons iconName="BackIcon" width={16} height={16} color={AppColors.Primary800} />
-          <AppText variant="bodySemiBold" color={AppColors.Primary800}>
+          <AppText variant="bodySemiBold" color={AppColors.Primary800} style={styles.backLabel}>
             Voltar
           </AppText>
         </Pressable>
@@ -232,5 +232,6 @@ const styles = StyleSheet.create({
     gap: Spacing.xxs,
     minHeight: 44,
   },
+  backLabel: { alignSelf: 'center' },
   center: { textAlign: 'center' },
 });

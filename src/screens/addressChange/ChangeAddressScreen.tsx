@@ -379,7 +379,7 @@ function TypeOption({ label, ticked, onPress }: { label: string; ticked: boolean
       <View style={[styles.box, ticked && styles.boxTicked]}>
         {ticked ? <AppIcons iconName="Check" width={16} height={16} color={AppColors.White} /> : null}
       </View>
-      <AppText variant="smallMedium" color={AppColors.Primary900}>
+      <AppText variant="smallMedium" color={AppColors.Primary900} style={styles.optionLabel}>
         {label}
       </AppText>
     </Pressable>
@@ -401,6 +401,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A text stretches across its row's height by default: centred beside the box instead.
+  optionLabel: { alignSelf: 'center' },
   boxTicked: { backgroundColor: AppColors.Primary800, borderWidth: 0 },
   blockLabel: { marginBottom: Spacing.xxxs },
   blockField: {
