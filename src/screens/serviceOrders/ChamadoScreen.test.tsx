@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { eventDocuments } from '../../../jest/session';
-import { openScreen, probeText } from '../../../jest/screenHarness';
+import { openScreen } from '../../../jest/screenHarness';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { calendarMarks } from './CalendarComponent';
@@ -169,7 +169,7 @@ describe('ChamadoScreen', () => {
 
   it('address change: asks for "CHANGE_ADDRESS" slots and hands the choice on', async () => {
     const address = { cep: '01310100' };
-    const h = await open({ address }, '100245', ['AnddressDetails']);
+    const h = await open({ address }, '100245');
     expect(demo.requests(SLOTS)[0].decrypted).toMatchObject({ id_service: 'CHANGE_ADDRESS' });
     await h.until(() => day('2027-01-11'));
     press('2027-01-11');
@@ -178,14 +178,10 @@ describe('ChamadoScreen', () => {
     fireEvent(screen.getByRole('button', { name: 'AGENDAR' }), 'touchEnd');
     await h.until(() => h.topRoute()?.name === 'AnddressDetails');
     const booking = (h.topRoute()?.params as { date: { bookingCod: string } }).date.bookingCod;
-    expect(
-      screen.getByText(
-        probeText('AnddressDetails', {
-          addressNavigation: address,
-          date: { bookingCod: booking, periodo: 'afternoon', day: '2027-01-11' },
-        }),
-      ),
-    ).toBeTruthy();
+    expect(h.topRoute()?.params).toEqual({
+      addressNavigation: address,
+      date: { bookingCod: booking, periodo: 'afternoon', day: '2027-01-11' },
+    });
     expect(booking).toMatch(/^BK-CHANGE_ADDRESS-100245-/);
     await h.idle();
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { eventDocuments } from '../../../jest/session';
-import { openScreen, probeText } from '../../../jest/screenHarness';
+import { openScreen } from '../../../jest/screenHarness';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { measurableViews } from './dropdown.testutil';
@@ -214,9 +214,7 @@ describe('NewScheduleScreen', () => {
 
   it('address change: hands the choice on in field order and stays usable below it', async () => {
     const address = { cep: '01310100', numero: '1000' };
-    const h = await openReady({ address, rescheduleIdService: 'CHANGE_ADDRESS', type: 'Agendar' }, '100245', [
-      'AnddressDetails',
-    ]);
+    const h = await openReady({ address, rescheduleIdService: 'CHANGE_ADDRESS', type: 'Agendar' }, '100245');
     expect(screen.getByText('Agendar mudança de endereço')).toBeTruthy();
     expect(screen.getByText('Deseja agendar visita técnica?')).toBeTruthy();
     pickDay('11/01/2027');
@@ -226,7 +224,7 @@ describe('NewScheduleScreen', () => {
     await h.until(() => h.topRoute()?.name === 'AnddressDetails');
     const date = (h.topRoute()?.params as { date: object }).date;
     expect(Object.keys(date)).toEqual(['bookingCod', 'periodo', 'day']);
-    expect(screen.getByText(probeText('AnddressDetails', { addressNavigation: address, date }))).toBeTruthy();
+    expect(h.topRoute()?.params).toEqual({ addressNavigation: address, date });
     expect(date).toMatchObject({ periodo: 'afternoon', day: '2027-01-11' });
     h.navigation.goBack();
     await h.until(() => h.topRoute()?.name === 'NewScheduleScreen');
