@@ -170,37 +170,31 @@ test('the rules notice stops a contract with overdue invoices over the form and 
   }
 });
 
-// The visit scheduling between the form and the summary belongs to the service orders; until
-// its screens are in this build, "Próximo" on the form says it is not available yet.
-test(
-  'a house address change from the postal code to "Sua mudança de endereço foi agendada com sucesso!"',
-  { skip: 'needs the visit scheduling ("NewScheduleScreen") and the result screens' },
-  async () => {
-    const backend = await startBackend();
-    try {
-      const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
-      await toRules(page);
-      await toForm(page);
-      await lookUp(page, '01310100', 'Avenida Paulista');
-      await page.getByLabel('Número', { exact: true }).fill('1000');
-      await page.getByRole('button', { name: 'Próximo' }).click();
-      await page.getByText('Agendar mudança de endereço').waitFor();
-      await page.getByLabel('Selecione um dia').click();
-      await page.getByLabel('14/01/2027').click();
-      await page.getByRole('radio', { name: 'Manhã' }).click();
-      await page.getByRole('button', { name: 'Agendar' }).click();
-      await page.getByRole('heading', { name: 'Resumo da sua solicitação' }).waitFor();
-      await screenshot(page, 'address-change-summary');
-      await page.getByRole('button', { name: 'AGENDAR' }).click();
-      await page.getByText('Sua mudança de endereço foi agendada com sucesso!').waitFor();
-      await page.getByText('14/01/2027').last().waitFor();
-      await screenshot(page, 'address-change-scheduled');
-      await expectNoAxeViolations(page, 'the address change scheduled');
-      const [sent] = backend.requests('/api/v1/account/contracts/request-address-change');
-      assert.equal(sent.decrypted.transmission_type, 'FTTH');
-      expectClean();
-    } finally {
-      await backend.close();
-    }
-  },
-);
+test('a house address change from the postal code to "Sua mudança de endereço foi agendada com sucesso!"', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+    await toRules(page);
+    await toForm(page);
+    await lookUp(page, '01310100', 'Avenida Paulista');
+    await page.getByLabel('Número', { exact: true }).fill('1000');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await page.getByText('Agendar mudança de endereço').waitFor();
+    await page.getByLabel('Selecione um dia').click();
+    await page.getByLabel('14/01/2027').click();
+    await page.getByRole('radio', { name: 'Manhã' }).click();
+    await page.getByRole('button', { name: 'Agendar' }).click();
+    await page.getByRole('heading', { name: 'Resumo da sua solicitação' }).waitFor();
+    await screenshot(page, 'address-change-summary');
+    await page.getByRole('button', { name: 'AGENDAR' }).click();
+    await page.getByText('Sua mudança de endereço foi agendada com sucesso!').waitFor();
+    await page.getByText('14/01/2027').last().waitFor();
+    await screenshot(page, 'address-change-scheduled');
+    await expectNoAxeViolations(page, 'the address change scheduled');
+    const [sent] = backend.requests('/api/v1/account/contracts/request-address-change');
+    assert.equal(sent.decrypted.transmission_type, 'FTTH');
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});

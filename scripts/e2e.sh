@@ -19,38 +19,61 @@ shards="${E2E_SHARDS:-3}"
 dist_of() { if [ "$1" -eq 1 ]; then echo "$base_dist"; else echo "$base_dist-$1"; fi; }
 gallery_of() { if [ "$1" -eq 1 ]; then echo "$base_gallery"; else echo "$base_gallery-$1"; fi; }
 
+# Each shard's postal-code lookup stand-in listens on a port of its own too.
+taken=()
+free_port() {
+  local p
+  while :; do
+    p="$(node scripts/free-port.mjs)"
+    [[ " ${taken[*]} " == *" $p "* ]] || break
+  done
+  taken+=("$p")
+  echo "$p"
+}
+
 ports=()
+postals=()
 for i in $(seq 1 "$shards"); do
   port_file="$(dist_of "$i")/.e2e-port"
+  postal_file="$(dist_of "$i")/.e2e-postal-port"
+  if [ "${E2E_SKIP_BUILD:-}" = "1" ]; then
+    # exports made before the ports were recorded were built for 18080 and the one after
+    ports+=("$(cat "$port_file" 2>/dev/null || echo 18080)")
+    postals+=("$(cat "$postal_file" 2>/dev/null || echo $((${ports[$((i - 1))]} + 1)))")
+    continue
+  fi
   if [ "$i" -eq 1 ] && [ -n "${E2E_PORT:-}" ]; then
     ports+=("$E2E_PORT")
-  elif [ "${E2E_SKIP_BUILD:-}" = "1" ]; then
-    # exports made before the port was recorded were built for 18080
-    ports+=("$(cat "$port_file" 2>/dev/null || echo 18080)")
+    taken+=("$E2E_PORT")
   else
-    # a port no shard has taken yet
-    while :; do
-      p="$(node scripts/free-port.mjs)"
-      [[ " ${ports[*]} " == *" $p "* ]] || break
-    done
-    ports+=("$p")
+    ports+=("$(free_port)")
+  fi
+  if [ "$i" -eq 1 ] && [ -n "${E2E_POSTAL_PORT:-}" ]; then
+    postals+=("$E2E_POSTAL_PORT")
+    taken+=("$E2E_POSTAL_PORT")
+  else
+    postals+=("$(free_port)")
   fi
 done
 
 if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
   first="http://127.0.0.1:${ports[0]}"
-  node scripts/export-web.mjs --out "$base_dist" --backend "$first" --demo-settings
+  first_postal="http://127.0.0.1:${postals[0]}"
+  node scripts/export-web.mjs --out "$base_dist" --backend "$first" --postal "$first_postal" --demo-settings
   node scripts/export-web.mjs --out "$base_gallery" --backend "$first" --demo-settings --gallery
   echo "${ports[0]}" >"$base_dist/.e2e-port"
+  echo "${postals[0]}" >"$base_dist/.e2e-postal-port"
   pids=()
   for i in $(seq 2 "$shards"); do
     url="http://127.0.0.1:${ports[$((i - 1))]}"
+    postal="http://127.0.0.1:${postals[$((i - 1))]}"
     (
       node scripts/retarget-export.mjs --from "$base_dist" --to "$(dist_of "$i")" \
-        --old "$first" --new "$url" --demo-settings
+        --old "$first" --new "$url" --old-postal "$first_postal" --new-postal "$postal" --demo-settings
       node scripts/retarget-export.mjs --from "$base_gallery" --to "$(gallery_of "$i")" \
         --old "$first" --new "$url" --demo-settings --gallery
       echo "${ports[$((i - 1))]}" >"$(dist_of "$i")/.e2e-port"
+      echo "${postals[$((i - 1))]}" >"$(dist_of "$i")/.e2e-postal-port"
     ) &
     pids+=($!)
   done
@@ -60,7 +83,8 @@ fi
 # A journey that hangs fails after five minutes instead of holding the run, and a file whose
 # journeys are done exits even if a handle (a browser, a server) is still open.
 run_shard() {
-  E2E_PORT="${ports[$(($1 - 1))]}" E2E_DIST="$(dist_of "$1")" E2E_GALLERY_DIST="$(gallery_of "$1")" \
+  E2E_PORT="${ports[$(($1 - 1))]}" E2E_POSTAL_PORT="${postals[$(($1 - 1))]}" \
+    E2E_DIST="$(dist_of "$1")" E2E_GALLERY_DIST="$(gallery_of "$1")" \
     node --import tsx --test --test-concurrency=1 --test-timeout=300000 --test-force-exit "${@:2}"
 }
 
