@@ -145,6 +145,8 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
     await expectNoAxeViolations(page, 'the home tab');
     await expectNoHiddenTabStops(page, 'the home tab');
 
+    // each tab is checked once its own content is in (the menu waits behind its loading screen)
+    const landmarks = { Plano: 'Pagamento', Mais: 'Mais opções' };
     for (const tab of ['Plano', 'Mais']) {
       await tabTo(page, tab);
       await page.keyboard.press('Enter');
@@ -152,6 +154,8 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
         (name) => document.querySelector(`[role="tab"][aria-label="${name}"][aria-selected="true"]`),
         tab,
       );
+      await page.getByText(landmarks[tab], { exact: true }).first().waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       await expectNoAxeViolations(page, `the "${tab}" tab`);
       await expectNoHiddenTabStops(page, `the "${tab}" tab`);
       await expectTargetsOf44(page, `the "${tab}" tab`);

@@ -73,7 +73,7 @@ export async function expectNoAxeViolations(page, screen) {
  * is told is not there: a faded toast, a control drawn invisible, a tab left behind.
  */
 export async function expectNoHiddenTabStops(page, screen) {
-  const hidden = await page.evaluate(() =>
+  const hiddenStops = () =>
     Array.from(
       document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])'),
     )
@@ -93,8 +93,13 @@ export async function expectNoHiddenTabStops(page, screen) {
       .map(
         (el) =>
           `<${el.tagName.toLowerCase()}> "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim()}"`,
-      ),
-  );
+      );
+  // A screen or overlay still on its way in or out hides what lies beneath for a moment; a
+  // hidden tab stop that stays is the fault.
+  await page
+    .waitForFunction(`(${hiddenStops.toString()})().length === 0`, null, { timeout: 3000 })
+    .catch(() => undefined);
+  const hidden = await page.evaluate(hiddenStops);
   assert.deepEqual(hidden, [], `hidden tab stops on ${screen}`);
 }
 
