@@ -6,7 +6,6 @@ import { perState, requireOwnContract } from '../fixtureTools';
 import type { DemoState } from '../state';
 
 type Condominium = (typeof fixture.condominiums)[number];
-type Order = Record<string, unknown>;
 
 const same = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -20,38 +19,12 @@ const covered = (address: { state?: unknown; city?: unknown; street?: unknown })
 
 const NOT_COVERED = 'Endereço fora da área de cobertura';
 
-/**
- * Each contract's order list; a test can change it until the next reset. It is the store the
- * service-order area keeps its lists in (same name, same fixture rows), so a list a test sets
- * holds whichever area answers the order list.
- */
-const orderLists = (state: DemoState) =>
-  perState(state, 'service-order-lists', () => {
-    const lists = JSON.parse(JSON.stringify(fixture.orders)) as Record<string, Order[]>;
-    return new Map(Object.entries(lists));
-  });
-
-export function setContractOrders(state: DemoState, contract: string, orders: Order[]) {
-  orderLists(state).set(contract, orders);
-}
-
 /** The protocols handed out for address changes, in order. */
 const issued = (state: DemoState) => perState(state, 'address-change-protocols', () => ({ next: 4101 }));
 
 const text = (value: unknown) => typeof value === 'string' && value.trim().length > 0;
 
 export function registerAddressChangeRoutes(app: FastifyInstance, ctx: DemoContext) {
-  // The contract's service orders, in the back end's order, unless the service-order area
-  // answers them already.
-  if (!app.hasRoute({ method: 'POST', url: '/api/v1/os/os-list' })) {
-    app.post('/api/v1/os/os-list', async (req) => {
-      const customer = ctx.bearerCustomer(req);
-      const { contract_number } = ctx.decrypted<{ contract_number?: string }>(req);
-      const number = requireOwnContract(customer, contract_number);
-      return { data: { orders_services: orderLists(ctx.state).get(number) ?? [] } };
-    });
-  }
-
   // The condominiums served at a street and number; an address outside the coverage fails.
   app.post('/api/v1/customer-support/availability/list-available-condominiuns', async (req) => {
     ctx.bearerCustomer(req);

@@ -43,6 +43,11 @@ const orderLists = (state: DemoState) =>
     return new Map(Object.entries(copy(lists)));
   });
 
+/** Gives a contract another order list, until the next reset (for tests). */
+export function setContractOrders(state: DemoState, contract: string, orders: OrderRow[]) {
+  orderLists(state).set(contract, orders);
+}
+
 /** The offered days and the slots booked since; a booked slot is offered as "unavailable". */
 const slotBook = (state: DemoState) =>
   perState(state, 'service-order-slots', () => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { setContractOrders } from '../../../demo-backend/src/routes/addressChange';
+import { setContractOrders } from '../../../demo-backend/src/routes/serviceOrders';
 import { setContractInvoices } from '../../../demo-backend/src/routes/finance';
 import { openScreen } from '../../../jest/screenHarness';
 import { PADARIA } from '../../../jest/session';
