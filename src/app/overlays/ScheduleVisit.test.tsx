@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { withoutAppRoutes } from '../../../jest/routeRows';
+import { withoutRoute } from '../../../jest/withoutRoute';
 import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { AppEvents } from '@/events/AppEvents';
 
@@ -97,7 +97,7 @@ describe('ScheduleVisit', () => {
 });
 
 describe('ScheduleVisit before the order detail is in the build', () => {
-  withoutAppRoutes('OrdemServiceDetail');
+  beforeEach(() => withoutRoute('OrdemServiceDetail'));
 
   it('draws "reagendar" disabled, says so, and keeps the pop-up until "Close"', async () => {
     h = await openScreen({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { withoutAppRoutes } from '../../../jest/routeRows';
+import { withoutRoute } from '../../../jest/withoutRoute';
 import { type ScreenHarness } from '../../../jest/screenHarness';
 import type { ServiceOrderStatus } from '@/api/home/types';
 import { ScheduleVisit, VISIT_TITLE } from '@/app/overlays/ScheduleVisit';
@@ -107,7 +107,7 @@ describe('TechnicalTracking on the home tab', () => {
 
 describe('TechnicalTracking before the order detail is in the build', () => {
   let h: ScreenHarness;
-  withoutAppRoutes('OrdemServiceDetail');
+  beforeEach(() => withoutRoute('OrdemServiceDetail'));
 
   it('the button says it is not available yet', async () => {
     h = await openHome(demo, '100245');

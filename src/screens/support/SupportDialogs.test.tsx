@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import { withoutAppRoutes } from '../../../jest/routeRows';
+import { withoutRoute } from '../../../jest/withoutRoute';
 import { openScreen } from '../../../jest/screenHarness';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { AppEvents } from '@/events/AppEvents';
@@ -42,7 +42,7 @@ describe('the support dialogs', () => {
   });
 
   describe('before the order list is in the build', () => {
-    withoutAppRoutes('OrdemDeServicosScreen');
+    beforeEach(() => withoutRoute('OrdemDeServicosScreen'));
 
     it('"DialogBoxOSOpen" closes and says so', async () => {
       const h = await open('DialogBoxOSOpen', { osOpen: { protocol: '00-17' } });
