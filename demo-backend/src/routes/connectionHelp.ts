@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import helpFixture from '../../fixtures/connection-help.json';
 import homeFixture from '../../fixtures/home.json';
 import { HttpFailure, type DemoContext } from '../context';
-import { originOf, perState, requireOwnContract, withOrigin } from '../fixtureTools';
+import { originOf, perState, withOrigin } from '../fixtureTools';
 import type { DemoState } from '../state';
 
 const CONNECTION_STATUS = '/api/v1/customer/connection-status';
@@ -28,12 +28,6 @@ const lineStates = (state: DemoState) => perState(state, 'line-states', () => ne
 export function setLineState(state: DemoState, contract: string, line: LineState): void {
   lineStates(state).set(contract, line);
 }
-
-const contractOf = (ctx: DemoContext, req: FastifyRequest) => {
-  const customer = ctx.bearerCustomer(req);
-  const { contract_number } = ctx.decrypted<{ contract_number?: string }>(req);
-  return requireOwnContract(customer, contract_number);
-};
 
 const lineAnswer = (contract: string, line: LineState | undefined) => {
   if (line === 'none') return { data: {} };
@@ -77,15 +71,5 @@ export function registerConnectionHelpRoutes(app: FastifyInstance, ctx: DemoCont
     if (path === CONNECTION_STATUS) return lineAnswer(contract, line);
     if (line === 'none') return payload;
     return { ...payload, connection_status: { ...(payload.connection_status as LineRecord), ...line } };
-  });
-
-  // The line check answers the home payload's snapshot where no other area serves it.
-  // Plugins load after every route registered directly, so this sees them all.
-  app.register(async (scope) => {
-    if (scope.hasRoute({ method: 'POST', url: CONNECTION_STATUS })) return;
-    scope.post(CONNECTION_STATUS, async (req) => {
-      const contract = contractOf(ctx, req);
-      return lineAnswer(contract, undefined);
-    });
   });
 }
