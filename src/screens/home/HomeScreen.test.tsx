@@ -7,6 +7,7 @@ import { AppEvents } from '@/events/AppEvents';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { outageKind } from './DialogMassiveBox';
+import { HOME_SETTLE_MS } from './HomeScreen';
 import { openHome as openHomeOf } from './homeHarness.testutil';
 import { overdueSummary } from './InvoiceAlertCard';
 import { hasAmount, invoicePhrase } from './MainInvoice';
@@ -106,13 +107,15 @@ describe('HomeScreen loading', () => {
     const notices = demo.hold(NOTICES);
     await openHome('100245');
     await h.until(() => home.waiting === 1 && notices.waiting === 1);
+    // The settle timer starts only once the answer is in, so it can't run out before
+    // HOME_SETTLE_MS after the release; when the test notices the draw says nothing.
+    const releasedAt = Date.now();
     notices.release();
     home.release();
     await h.until(() => screen.queryByText('Fibra 500 Mega') !== null);
-    const drawnAt = Date.now();
     expect(overlayShown()).toBe(true);
     await h.until(() => !overlayShown());
-    expect(Date.now() - drawnAt).toBeGreaterThanOrEqual(1100);
+    expect(Date.now() - releasedAt).toBeGreaterThanOrEqual(HOME_SETTLE_MS - 5);
     await h.requests(METHODS, 1);
     await h.requests(INVOICES, 1);
     await h.requests(NOTICES, 2);
