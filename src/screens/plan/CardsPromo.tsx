@@ -7,7 +7,7 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 
 import { CodeReferralModal } from './CodeReferralModal';
-import { useScrollRest } from './useScrollRest';
+import { useScrollRest } from '@/components/useScrollRest';
 
 export const BANNER_WIDTH = 320;
 const BANNER_HEIGHT = 203;

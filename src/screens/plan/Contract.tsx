@@ -18,7 +18,7 @@ import { AppStorage } from '@/storage/AppStorage';
 
 import { ContractScenes, PaymentScenes } from './contractScenes';
 import { SvaListHome } from './SvaListHome';
-import { TabPager } from './TabPager';
+import { ScrollTabPager } from '@/components/ScrollTabPager';
 
 const PAGES: TabItem[] = [
   { id: 'contrato', label: 'Contrato' },
@@ -68,7 +68,7 @@ export function Contract({ navigation }: MenuTabScreenProps<'MyPlanScreen'>) {
       </View>
       <Tabs labels={PAGES} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <TabPager
+        <ScrollTabPager
           pages={[<ContractScenes key="contrato" />, <PaymentScenes key="pagamento" />]}
           testID="plan-pager"
         />

@@ -13,7 +13,7 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { Tabs, type TabItem } from '@/components/Tabs';
 
-import { TabPager } from './TabPager';
+import { ScrollTabPager } from '@/components/ScrollTabPager';
 
 const PAGES: TabItem[] = [
   { id: 'habilitados', label: 'Habilitados' },
@@ -86,7 +86,7 @@ export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'Meu
     <View style={styles.root}>
       <Tabs labels={PAGES} />
       <ScrollView contentContainerStyle={styles.content}>
-        <TabPager
+        <ScrollTabPager
           testID="apps-pager"
           pages={[
             <AppsPage
