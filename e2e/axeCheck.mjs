@@ -30,6 +30,10 @@ export const FIXED_CONTRASTS = [
   },
   { what: 'white on the secondary button colour of the payment screens', text: /^(Confirmar|COMPARTILHAR)$/ },
   { what: 'the unselected tab of the kit’s tab row: the light grey on white', text: /^Rede (2\.4G|5G)$/ },
+  {
+    what: 'the quick-access cards in edit mode, dimmed to half opacity while they can be moved',
+    text: /^(Faturas|Teste de velocidade|Configurar Wi-Fi|Preciso de ajuda|Loja Quorvanet)$/,
+  },
 ];
 
 /**

@@ -11,6 +11,7 @@ import {
   signInToContracts,
   startBackend,
 } from './harness.mjs';
+import { expectNoAxeViolations } from './axeCheck.mjs';
 
 const browser = sharedBrowser();
 
@@ -179,6 +180,68 @@ test('an order closed without the work done raises the visit pop-up, which offer
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     await page.getByText('Tivemos um imprevisto!').waitFor({ state: 'hidden' });
     await page.getByText('Acesso rápido').click({ trial: true });
+    expectClean();
+  } finally {
+    await backend.close();
+  }
+});
+
+test('keyboard only: in edit mode the arrow keys move a quick-access card, the row following it, and "Salvar" keeps the order', async () => {
+  const backend = await startBackend();
+  try {
+    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+    await signInToContracts(page, DEMO.cpf);
+    await openContractHome(page, '100245');
+    const edit = page.getByRole('button', { name: 'Editar', exact: true });
+    await edit.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Salvar' }).waitFor();
+    // Focus stays on the switch, now "Salvar"; then "Cancelar", then the cards in order.
+    const save = page.getByRole('button', { name: 'Salvar' });
+    assert.equal(await save.evaluate((el) => el === document.activeElement), true);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const faturas = page.getByRole('button', { name: 'Faturas', exact: true });
+    assert.equal(await faturas.evaluate((el) => el === document.activeElement), true);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await rowSettlesAs(page, [
+      'Teste de velocidade',
+      'Configurar Wi-Fi',
+      'Faturas',
+      'Preciso de ajuda',
+      'Loja Quorvanet',
+      'Editar atalhos',
+    ]);
+    // To the far end, one press more than it takes: the row scrolls so the moved card
+    // stays in sight, and the last press moves nothing.
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
+    await rowSettlesAs(page, [
+      'Teste de velocidade',
+      'Configurar Wi-Fi',
+      'Preciso de ajuda',
+      'Loja Quorvanet',
+      'Editar atalhos',
+      'Faturas',
+    ]);
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="quick-access-slot-1"]').getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    });
+    assert.equal(await faturas.evaluate((el) => el === document.activeElement), true);
+    await expectNoAxeViolations(page, 'quick-access edit mode');
+    await screenshot(page, 'home-quick-access-keyboard-moved');
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await edit.waitFor();
+    assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('@PositionQuickAccess'))), {
+      1: 5,
+      2: 0,
+      3: 1,
+      4: 2,
+      5: 3,
+      6: 4,
+    });
     expectClean();
   } finally {
     await backend.close();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 
 import type { QuickAccessCard } from '@/api/home/types';
 import { canReach } from '@/app/header/Header';
@@ -23,7 +23,21 @@ type Props = {
   /** The row is in edit mode: cards are dimmed and ignore presses. */
   editStatus: boolean;
   onEdition: () => void;
+  /**
+   * In edit mode, moves the card one slot left (-1) or right (1): the way a keyboard or a
+   * screen reader reorders the row, where a finger drags it.
+   */
+  onMove?: (step: -1 | 1) => void;
 };
+
+/** What a card that can be moved says it does, in edit mode. */
+export const MOVE_HINT = 'Use as setas para a esquerda e para a direita para mudar o cartão de lugar';
+
+const MOVES = [
+  { name: 'moveLeft', label: 'Mover para a esquerda' },
+  { name: 'moveRight', label: 'Mover para a direita' },
+];
+const STEP_OF_KEY: Record<string, -1 | 1> = { ArrowLeft: -1, ArrowRight: 1 };
 
 type Press = { kind: 'address' | 'edit' | 'route'; open: boolean };
 
@@ -38,10 +52,29 @@ export function pressOf(redirect: string, reaches: (name: string) => boolean): P
 }
 
 /** The face of one quick-access card: its icon above its caption. */
-export function MenuCard({ menuItem, moving, editStatus, onEdition }: Props) {
+export function MenuCard({ menuItem, moving, editStatus, onEdition, onMove }: Props) {
   const navigation = useCardNavigation();
   const press = pressOf(menuItem.redirect ?? '', (name) => canReach(navigation, name));
   const enabled = !editStatus && press.open;
+  // In edit mode a card that moves stays focusable, though a press on it does nothing.
+  const movable = editStatus && onMove !== undefined;
+  const reorder = movable
+    ? {
+        accessibilityActions: MOVES,
+        onAccessibilityAction: (event: AccessibilityActionEvent) =>
+          onMove(event.nativeEvent.actionName === 'moveLeft' ? -1 : 1),
+        ...(Platform.OS === 'web'
+          ? {
+              onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+                const step = STEP_OF_KEY[event.key];
+                if (step === undefined) return;
+                event.preventDefault();
+                onMove(step);
+              },
+            }
+          : {}),
+      }
+    : {};
 
   const onPress = () => {
     if (press.kind === 'address') openWebAddress(menuItem.redirect);
@@ -52,11 +85,12 @@ export function MenuCard({ menuItem, moving, editStatus, onEdition }: Props) {
   return (
     <Pressable
       onPress={enabled ? onPress : undefined}
-      disabled={!enabled}
+      disabled={!enabled && !movable}
       accessibilityRole="button"
       accessibilityLabel={menuItem.text}
-      accessibilityHint={!editStatus && !press.open ? NOT_YET : undefined}
-      aria-disabled={!enabled}
+      accessibilityHint={movable ? MOVE_HINT : !editStatus && !press.open ? NOT_YET : undefined}
+      aria-disabled={!enabled && !movable}
+      {...reorder}
       style={({ pressed }) => [
         styles.card,
         editStatus && !moving && styles.editing,

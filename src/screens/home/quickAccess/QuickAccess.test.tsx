@@ -10,7 +10,7 @@ import { withoutRoute } from '../../../../jest/withoutRoute';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { homeSettled, openHome } from '../homeHarness.testutil';
-import { pressOf } from './MenuCard';
+import { MOVE_HINT, pressOf } from './MenuCard';
 import { fitOrder, swapSlots, targetSlot } from './quickAccessOrder';
 
 const demo = demoBackendForFile();
@@ -150,6 +150,35 @@ describe('QuickAccess on the home tab', () => {
     press('Salvar');
     await h.until(async () => (await kept()) !== null);
     expect(await kept()).toEqual(BACKEND_ORDER);
+    await h.idle();
+  });
+
+  it('in edit mode a keyboard or screen reader moves a card a slot at a time, never past the ends', async () => {
+    await openRow();
+    press('Editar');
+    const card1 = screen.getByTestId('quick-access-card-1');
+    expect(card1.props.accessibilityHint).toBe(MOVE_HINT);
+    expect(card1.props.accessibilityState?.disabled).toBe(false);
+    const act1 = (actionName: string) =>
+      act(() => fireEvent(card1, 'accessibilityAction', { nativeEvent: { actionName } }));
+    act1('moveLeft'); // already leftmost: stays
+    act1('moveRight');
+    act1('moveRight');
+    act1('moveLeft');
+    press('Salvar');
+    await h.until(async () => (await kept()) !== null);
+    expect(await kept()).toEqual({ ...BACKEND_ORDER, '1': 1, '2': 0 });
+    // Outside edit mode nothing is movable any more.
+    expect(screen.getByTestId('quick-access-card-1').props.accessibilityActions).toBeUndefined();
+    await h.idle();
+  });
+
+  it('the "edit" card offers no moves in edit mode', async () => {
+    await openRow();
+    press('Editar');
+    const editCard = screen.getByTestId('quick-access-card-6');
+    expect(editCard.props.accessibilityActions).toBeUndefined();
+    expect(editCard.props.accessibilityState?.disabled).toBe(true);
     await h.idle();
   });
 

@@ -9,7 +9,7 @@ import { Spacing } from '@/components/styles/spacing';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { MovableCard } from './movableCard/MovableCard';
-import { CARD_WIDTH, fitOrder, initialOrder, type QuickAccessPositions } from './quickAccessOrder';
+import { CARD_WIDTH, fitOrder, initialOrder, swapSlots, type QuickAccessPositions } from './quickAccessOrder';
 
 const NO_CARDS: QuickAccessCard[] = [];
 
@@ -80,6 +80,24 @@ export function QuickAccess({ cards }: { cards?: QuickAccessCard[] }) {
     if (Object.keys(saved.current).length > 0) positions.set({ ...saved.current });
   };
 
+  // The keyboard's and screen reader's drag: one slot at a time, the row scrolling so the
+  // moved card stays in sight.
+  const rowWidth = useRef(0);
+  const moveCard = (id: string, step: -1 | 1) => {
+    const order = positions.get();
+    const from = order[id];
+    if (from === undefined) return;
+    const to = from + step;
+    if (to < 0 || to >= list.length) return;
+    positions.set(swapSlots(order, from, to));
+    const shown = scrollX.get();
+    const start = to * CARD_WIDTH;
+    const end = start + CARD_WIDTH;
+    const target =
+      start < shown ? start : end > shown + rowWidth.current ? end - rowWidth.current : undefined;
+    if (target !== undefined) scrollRef.current?.scrollTo({ x: target, animated: true });
+  };
+
   const save = () => {
     setEditing((on) => !on);
     const order = { ...positions.get() };
@@ -111,6 +129,9 @@ export function QuickAccess({ cards }: { cards?: QuickAccessCard[] }) {
         onScroll={onScroll}
         scrollEventThrottle={26}
         contentContainerStyle={{ width: (list.length + 0.3) * CARD_WIDTH, height: ROW_HEIGHT }}
+        onLayout={(event) => {
+          rowWidth.current = event.nativeEvent.layout.width;
+        }}
         testID="quick-access-row"
       >
         {list.map((card) => (
@@ -123,6 +144,7 @@ export function QuickAccess({ cards }: { cards?: QuickAccessCard[] }) {
             animatedRef={scrollRef}
             onEdition={toggleEdit}
             enableEdit={editing}
+            onMove={moveCard}
           />
         ))}
       </Animated.ScrollView>

@@ -38,6 +38,8 @@ type Props = {
   animatedRef: AnimatedRef<Animated.ScrollView>;
   onEdition: () => void;
   enableEdit: boolean;
+  /** Moves this card one slot left (-1) or right (1): the keyboard's and screen reader's drag. */
+  onMove: (id: string, step: -1 | 1) => void;
 };
 
 /**
@@ -53,10 +55,12 @@ export function MovableCard({
   animatedRef,
   onEdition,
   enableEdit,
+  onMove,
 }: Props) {
   const id = String(menuItem.id);
   const { width: windowWidth } = useWindowDimensions();
   const [moving, setMoving] = useState(false);
+  const draggable = menuItem.redirect !== EDIT_REDIRECT;
   const dragging = useSharedValue(false);
   const left = useSharedValue(0);
 
@@ -70,7 +74,7 @@ export function MovableCard({
   );
 
   const pan = Gesture.Pan()
-    .enabled(enableEdit && menuItem.redirect !== EDIT_REDIRECT)
+    .enabled(enableEdit && draggable)
     .activateAfterLongPress(LONG_PRESS_MS)
     .onStart(() => {
       dragging.set(true);
@@ -100,7 +104,13 @@ export function MovableCard({
   return (
     <GestureDetector gesture={pan}>
       <Animated.View style={[styles.slot, placed]} testID={`quick-access-slot-${id}`}>
-        <MenuCard menuItem={menuItem} moving={moving} editStatus={enableEdit} onEdition={onEdition} />
+        <MenuCard
+          menuItem={menuItem}
+          moving={moving}
+          editStatus={enableEdit}
+          onEdition={onEdition}
+          onMove={draggable ? (step) => onMove(id, step) : undefined}
+        />
       </Animated.View>
     </GestureDetector>
   );
