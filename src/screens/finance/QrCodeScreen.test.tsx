@@ -42,20 +42,42 @@ describe('QrCodeScreen', () => {
     expect(await Clipboard.getStringAsync()).toBe(CODE);
   });
 
+  const PICPAY_LINK = 'picpay://picpay/checkout/quorvanet-100245-9013482';
   it.each([
-    ['shared', () => Promise.resolve({ action: Share.sharedAction }), null],
-    ['refused', () => Promise.reject(new Error('no share sheet')), 'Não foi possível compartilhar'],
-  ])('"COMPARTILHAR" offers the code; %s', async (_, outcome, message) => {
+    ['the code, shared', pixCharge, () => Promise.resolve({ action: Share.sharedAction }), CODE, null],
+    [
+      'the code, refused',
+      pixCharge,
+      () => Promise.reject(new Error('no share sheet')),
+      CODE,
+      'Não foi possível compartilhar',
+    ],
+    [
+      'a charge without a code: its address',
+      { qrcode: PICTURE, uri: PICPAY_LINK, qrcodetext: '', paymentType: 'PICPAY' },
+      () => Promise.resolve({ action: Share.sharedAction }),
+      PICPAY_LINK,
+      null,
+    ],
+  ])('"COMPARTILHAR" offers %s', async (_, charge, outcome, sent, message) => {
     const share = jest.spyOn(Share, 'share').mockImplementation(outcome as typeof Share.share);
-    const h = await open(pixCharge);
+    const h = await open(charge);
     press('COMPARTILHAR');
     await h.until(() => share.mock.calls.length === 1);
-    expect(share).toHaveBeenCalledWith({ message: CODE });
+    expect(share).toHaveBeenCalledWith({ message: sent });
     if (message) await h.until(() => toast(message));
     else {
       await h.idle();
       expect(toast('Não foi possível compartilhar')).toBeNull();
     }
+  });
+
+  it('with neither a code nor an address, "COMPARTILHAR" opens no empty share sheet and says so', async () => {
+    const share = jest.spyOn(Share, 'share');
+    const h = await open({ qrcode: PICTURE, uri: '', qrcodetext: '', paymentType: 'PICPAY' });
+    press('COMPARTILHAR');
+    await h.until(() => toast('Não foi possível compartilhar'));
+    expect(share).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -44,9 +44,13 @@ export function QrCodeScreen({ navigation, route }: AppScreenProps<'QrCodeScreen
     if (!opened) showAppToast('error', OPEN_FAILED);
   };
 
+  // A charge without a code (Picpay) shares its payment address instead: an empty message
+  // would open the share sheet with nothing to send.
+  const shared = qrcodetext || uri;
   const share = async () => {
     try {
-      await Share.share({ message: qrcodetext });
+      if (!shared) throw new Error('nothing to share');
+      await Share.share({ message: shared });
     } catch {
       showAppToast('error', SHARE_FAILED);
     }
