@@ -4,11 +4,12 @@ import { test } from 'node:test';
 import {
   DEMO,
   E2E_ORIGIN,
-  sharedBrowser,
   openPage,
   returningPhone,
   screenshot,
+  sharedBrowser,
   startBackend,
+  withPage,
 } from './harness.mjs';
 import { expectNoAxeViolations, expectNoHiddenTabStops, expectTargetsOf44 } from './axeCheck.mjs';
 
@@ -65,13 +66,8 @@ const focusLandsOn = (page, name) =>
     return el && (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() === wanted;
   }, name);
 
-test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held and left, and out', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held and left, and out', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page }) => {
     await page.getByText('Boas vindas').waitFor();
     await expectNoAxeViolations(page, 'the log-in screen');
     await expectNoHiddenTabStops(page, 'the log-in screen');
@@ -168,11 +164,7 @@ test('keyboard only: log-in, pick a contract, the tabs, the log-out dialog held 
     await page.keyboard.press('Enter');
     await page.getByText('Boas vindas').waitFor();
     assert.equal(await page.evaluate(() => sessionStorage.getItem('@Token')), null);
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
 test('the onboarding, the expired-session dialog and the update notice pass the checker and hold focus', async () => {
   const backend = await startBackend();
@@ -239,13 +231,8 @@ test('the onboarding, the expired-session dialog and the update notice pass the 
   }
 });
 
-test('a wrong document makes the field invalid, with its message tied to it and announced', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('a wrong document makes the field invalid, with its message tied to it and announced', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page }) => {
     const documentField = page.getByPlaceholder('Insira seu CPF ou CNPJ');
     await documentField.waitFor();
     assert.equal(await documentField.getAttribute('autocomplete'), 'username');
@@ -272,8 +259,4 @@ test('a wrong document makes the field invalid, with its message tied to it and 
     assert.ok(box.width >= 44 && box.height >= 44, `the eye's hit area is ${box.width} × ${box.height}`);
     await page.mouse.click(box.x + 2, box.y + 2);
     await page.getByRole('button', { name: 'Ocultar senha' }).waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

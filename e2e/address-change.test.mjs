@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import {
   DEMO,
-  openPage,
-  returningPhone,
+  homeSettled,
+  loadingGone,
+  pickContract,
   screenshot,
   sharedBrowser,
-  signInToContracts,
-  startBackend,
+  withPage,
 } from './harness.mjs';
 import { expectNoAxeViolations, expectTargetsOf44 } from './axeCheck.mjs';
 
@@ -16,7 +16,6 @@ import { expectNoAxeViolations, expectTargetsOf44 } from './axeCheck.mjs';
 // with the postal-code lookup, the condominium list, the coverage checks and the summary.
 
 const browser = sharedBrowser();
-const LOADING_TEXT = 'Aguarde um instante enquanto as informações estão sendo carregadas.';
 const CONSENT = 'Li e estou de acordo com as observações descritas acima.';
 const NOT_COVERED = /^Oops, parece que o endereço informado está fora da nossa área de cobertura/;
 
@@ -33,12 +32,10 @@ async function noticeUp(page, text) {
 }
 
 async function toRules(page, who = DEMO.cpf, contract = '100245') {
-  await signInToContracts(page, who);
-  await page.getByRole('button', { name: new RegExp(`^Contrato ${contract}`) }).click();
-  await page.getByText('Pagamento confirmado!').or(page.getByText('Aguardando pagamento')).first().waitFor();
-  await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+  await pickContract(page, who, contract);
+  await homeSettled(page);
   await page.getByRole('tab', { name: 'Mais' }).click();
-  await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+  await loadingGone(page);
   await page.getByRole('button', { name: 'Alterar endereço' }).click();
   await page.getByText('Você não pode ter débitos em aberto').waitFor();
 }
@@ -59,13 +56,8 @@ async function lookUp(page, cep, street) {
   );
 }
 
-test('the rules, the consent and the form filled from the postal-code lookup, with a mouse alone', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('the rules, the consent and the form filled from the postal-code lookup, with a mouse alone', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page, backend }) => {
     await toRules(page);
     assert.equal(await page.getByRole('button', { name: 'Próximo' }).getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'address-change-rules');
@@ -84,52 +76,43 @@ test('the rules, the consent and the form filled from the postal-code lookup, wi
     // The gate answered meanwhile: an open invoice, an enabled contract, no open address change.
     assert.equal(backend.requests('/api/v1/os/os-list').length, 1);
     assert.equal(await page.getByText('ok, entendi').count(), 0);
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('an unknown CEP says so; an uncovered address shows the not-covered dialog, which leads home', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
+test('an unknown CEP says so; an uncovered address shows the not-covered dialog, which leads home', () =>
+  withPage(
+    browser,
+    {
       // The back end answers an uncovered address's condominium list with a 404.
       allow: [/HTTP 404: POST .*\/list-available-condominiuns/, /status of 404/],
-    });
-    await toRules(page);
-    await toForm(page);
-    await page.getByLabel('CEP', { exact: true }).fill('99999999');
-    await page.getByText('CEP não encontrato ou inválido!').waitFor();
-    await noticeUp(page, 'CEP não encontrato ou inválido!');
-    await screenshot(page, 'address-change-unknown-cep');
-    await expectNoAxeViolations(page, 'the unknown-CEP notice');
-    await page.getByRole('button', { name: 'ok, entendi' }).click();
-    await page.getByText('CEP não encontrato ou inválido!').waitFor({ state: 'hidden' });
+    },
+    async ({ page }) => {
+      await toRules(page);
+      await toForm(page);
+      await page.getByLabel('CEP', { exact: true }).fill('99999999');
+      await page.getByText('CEP não encontrato ou inválido!').waitFor();
+      await noticeUp(page, 'CEP não encontrato ou inválido!');
+      await screenshot(page, 'address-change-unknown-cep');
+      await expectNoAxeViolations(page, 'the unknown-CEP notice');
+      await page.getByRole('button', { name: 'ok, entendi' }).click();
+      await page.getByText('CEP não encontrato ou inválido!').waitFor({ state: 'hidden' });
 
-    await lookUp(page, '20040002', 'Rua da Assembleia');
-    await page.getByLabel('Número', { exact: true }).fill('10');
-    await page.getByRole('checkbox', { name: 'Condomínio' }).click();
-    await page.getByText(NOT_COVERED).waitFor();
-    await screenshot(page, 'address-change-not-covered');
-    await expectNoAxeViolations(page, 'the not-covered dialog');
-    await page.getByRole('button', { name: 'Ok, entendi' }).click();
-    await page
-      .getByText('Pagamento confirmado!')
-      .or(page.getByText('Aguardando pagamento'))
-      .first()
-      .waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+      await lookUp(page, '20040002', 'Rua da Assembleia');
+      await page.getByLabel('Número', { exact: true }).fill('10');
+      await page.getByRole('checkbox', { name: 'Condomínio' }).click();
+      await page.getByText(NOT_COVERED).waitFor();
+      await screenshot(page, 'address-change-not-covered');
+      await expectNoAxeViolations(page, 'the not-covered dialog');
+      await page.getByRole('button', { name: 'Ok, entendi' }).click();
+      await page
+        .getByText('Pagamento confirmado!')
+        .or(page.getByText('Aguardando pagamento'))
+        .first()
+        .waitFor();
+    },
+  ));
 
-test('a condominium is chosen from its list by a search', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('a condominium is chosen from its list by a search', () =>
+  withPage(browser, async ({ page }) => {
     await toRules(page);
     await toForm(page);
     await lookUp(page, '04538133', 'Avenida Brigadeiro Faria Lima');
@@ -144,16 +127,10 @@ test('a condominium is chosen from its list by a search', async () => {
     await page.getByRole('button', { name: 'EDIFÍCIO TORRE NORTE' }).click();
     await page.getByRole('button', { name: 'Bloco: EDIFÍCIO TORRE NORTE' }).waitFor();
     await screenshot(page, 'address-change-condominium-chosen');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('the rules notice stops a contract with overdue invoices over the form and leads home', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('the rules notice stops a contract with overdue invoices over the form and leads home', () =>
+  withPage(browser, async ({ page }) => {
     await toRules(page, DEMO.cpf, '100873');
     await page.getByRole('checkbox', { name: CONSENT }).click();
     await page.getByRole('button', { name: 'Próximo' }).click();
@@ -164,16 +141,10 @@ test('the rules notice stops a contract with overdue invoices over the form and 
     await expectNoAxeViolations(page, 'the rules notice');
     await page.getByRole('button', { name: 'ok, entendi' }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('a house address change from the postal code to "Sua mudança de endereço foi agendada com sucesso!"', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('a house address change from the postal code to "Sua mudança de endereço foi agendada com sucesso!"', () =>
+  withPage(browser, async ({ page, backend }) => {
     await toRules(page);
     await toForm(page);
     await lookUp(page, '01310100', 'Avenida Paulista');
@@ -193,8 +164,4 @@ test('a house address change from the postal code to "Sua mudança de endereço 
     await expectNoAxeViolations(page, 'the address change scheduled');
     const [sent] = backend.requests('/api/v1/account/contracts/request-address-change');
     assert.equal(sent.decrypted.transmission_type, 'FTTH');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

@@ -12,8 +12,9 @@ import {
   returningPhone,
   screenshot,
   sharedBrowser,
-  startBackend,
   signIn,
+  startBackend,
+  withPage,
 } from './harness.mjs';
 
 const browser = sharedBrowser();
@@ -27,10 +28,8 @@ async function at(page, path, shown) {
   assert.equal(await page.title(), BRAND_TITLE, `the title on ${path}`);
 }
 
-test('from the splash to the tabs the address bar holds route paths only and the tab the brand title', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('from the splash to the tabs the address bar holds route paths only and the tab the brand title', () =>
+  withPage(browser, async ({ page }) => {
     assert.equal(await page.title(), BRAND_TITLE, 'the title on the splash');
     await at(page, '/Login', page.getByPlaceholder('Insira seu CPF ou CNPJ'));
     await signIn(page, DEMO.cpf);
@@ -41,31 +40,24 @@ test('from the splash to the tabs the address bar holds route paths only and the
     await page.getByRole('tab', { name: 'Financeiro' }).click();
     await at(page, '/faturas', page.getByRole('tab', { name: 'Financeiro', selected: true }));
     await screenshot(page, 'address-title-faturas');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('the error screen keeps the failure out of the address bar and the title', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
+test('the error screen keeps the failure out of the address bar and the title', () =>
+  withPage(
+    browser,
+    {
       // the fault below is the point of the journey
       allow: [/HTTP 500: POST .*\/api\/v2\/interface\/home/, /status of 500/],
-    });
-    await signIn(page, DEMO.cnpj);
-    await page.getByRole('button', { name: 'Contrato 200531' }).waitFor();
-    backend.state.faults.set('/api/v2/interface/home', { status: 500 });
-    await page.getByRole('button', { name: 'Contrato 200531' }).click();
-    await at(page, '/Error', page.getByText('Ops... erro inesperado!'));
-    await screenshot(page, 'address-title-error');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+    },
+    async ({ page, backend }) => {
+      await signIn(page, DEMO.cnpj);
+      await page.getByRole('button', { name: 'Contrato 200531' }).waitFor();
+      backend.state.faults.set('/api/v2/interface/home', { status: 500 });
+      await page.getByRole('button', { name: 'Contrato 200531' }).click();
+      await at(page, '/Error', page.getByText('Ops... erro inesperado!'));
+      await screenshot(page, 'address-title-error');
+    },
+  ));
 
 test('a request of the page beyond 127.0.0.1 is refused at once and named', async () => {
   const backend = await startBackend();

@@ -5,12 +5,13 @@ import {
   DEMO,
   E2E_ORIGIN,
   GALLERY_DIST,
-  sharedBrowser,
   openPage,
   returningPhone,
   screenshot,
-  startBackend,
+  sharedBrowser,
   signInToContracts,
+  startBackend,
+  withPage,
 } from './harness.mjs';
 
 const browser = sharedBrowser();
@@ -31,34 +32,29 @@ async function browserBack(page) {
     });
 }
 
-test("the browser's back leaves the expired-session dialog up; only its button ends the session", async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      allow: [/HTTP 401: POST .*\/customer\/(auth-token-verify|refresh-token)/, /status of 401/],
-    });
-    await signInToContracts(page, DEMO.cpf);
-    await page.getByRole('button', { name: 'Contrato 100245' }).waitFor();
+test("the browser's back leaves the expired-session dialog up; only its button ends the session", () =>
+  withPage(
+    browser,
+    { allow: [/HTTP 401: POST .*\/customer\/(auth-token-verify|refresh-token)/, /status of 401/] },
+    async ({ page, backend }) => {
+      await signInToContracts(page, DEMO.cpf);
+      await page.getByRole('button', { name: 'Contrato 100245' }).waitFor();
 
-    backend.state.refreshFails = true;
-    backend.state.expireAllTokens();
-    await page.getByRole('button', { name: 'Contrato 100245' }).click();
-    await page.getByText(EXPIRED).waitFor();
+      backend.state.refreshFails = true;
+      backend.state.expireAllTokens();
+      await page.getByRole('button', { name: 'Contrato 100245' }).click();
+      await page.getByText(EXPIRED).waitFor();
 
-    await browserBack(page);
-    assert.equal(await page.getByText(EXPIRED).count(), 1, 'the dialog is still up');
-    assert.notEqual(await page.evaluate(() => sessionStorage.getItem('@Token')), null, 'still signed in');
-    await screenshot(page, 'back-guards-expired-after-back');
+      await browserBack(page);
+      assert.equal(await page.getByText(EXPIRED).count(), 1, 'the dialog is still up');
+      assert.notEqual(await page.evaluate(() => sessionStorage.getItem('@Token')), null, 'still signed in');
+      await screenshot(page, 'back-guards-expired-after-back');
 
-    await page.getByRole('button', { name: 'Ok, entendi' }).click();
-    await page.getByText('Boas vindas').waitFor();
-    assert.equal(await page.evaluate(() => sessionStorage.getItem('@Token')), null);
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+      await page.getByRole('button', { name: 'Ok, entendi' }).click();
+      await page.getByText('Boas vindas').waitFor();
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('@Token')), null);
+    },
+  ));
 
 test("an update notice that arrives over a dialog stands above it, and the browser's back changes nothing beneath", async () => {
   const backend = await startBackend();

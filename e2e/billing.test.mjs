@@ -4,43 +4,25 @@ import { test } from 'node:test';
 import {
   DEMO,
   E2E_ORIGIN,
-  openPage,
-  returningPhone,
+  loadingGone,
+  pickContract,
   screenshot,
   sharedBrowser,
-  signInToContracts,
-  startBackend,
+  withPage,
 } from './harness.mjs';
 
 const browser = sharedBrowser();
 
-const loadingGone = (page) =>
-  page
-    .getByText('Aguarde um instante enquanto as informações estão sendo carregadas.')
-    .waitFor({ state: 'hidden' });
-
 /** Signs Mariana in on a fresh back end and page, picks `contract` and runs the journey. */
-async function onContract(contract, options, journey) {
-  const backend = await startBackend();
-  try {
-    const opened = await openPage(browser, undefined, { init: returningPhone, ...options });
-    await signInToContracts(opened.page, DEMO.cpf);
-    await opened.page.getByRole('button', { name: new RegExp(`^Contrato ${contract}`) }).click();
+const onContract = (contract, options, journey) =>
+  withPage(browser, options, async (opened) => {
+    await pickContract(opened.page, DEMO.cpf, contract);
     await opened.page.getByRole('tab', { name: 'Financeiro' }).waitFor();
-    await journey(opened, backend);
-    opened.expectClean();
-  } finally {
-    await backend.close();
-  }
-}
+    await journey(opened, opened.backend);
+  });
 
-test('signed out, with a mouse alone: the quick boleto lists the document’s boletos and copies a line', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, context, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('signed out, with a mouse alone: the quick boleto lists the document’s boletos and copies a line', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page, context, backend }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_ORIGIN });
     await page.getByRole('button', { name: '2ª via do boleto' }).click();
     await page.getByText('Informe o documento pra consultar seus boletos').waitFor();
@@ -68,30 +50,17 @@ test('signed out, with a mouse alone: the quick boleto lists the document’s bo
 
     await page.getByRole('button', { name: 'Acessar o App' }).click();
     await page.getByPlaceholder('Insira sua senha').waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('signed out: a document that is no customer ends on the lookup’s failure page', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      allow: [/HTTP 404: GET .*quick-invoice/, /status of 404/],
-    });
+test('signed out: a document that is no customer ends on the lookup’s failure page', () =>
+  withPage(browser, { allow: [/HTTP 404: GET .*quick-invoice/, /status of 404/] }, async ({ page }) => {
     await page.getByRole('button', { name: '2ª via do boleto' }).click();
     await page.getByText('Informe o documento pra consultar seus boletos').waitFor();
     await page.getByPlaceholder('Insira seu CPF ou CNPJ').last().fill('123.456.789-09');
     await page.getByRole('button', { name: 'Buscar boletos' }).click();
     await page.getByText('Ocorreu um erro ao buscar boletos').waitFor();
     await screenshot(page, 'quick-boleto-failure');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
 test('signed in: the invoice history with its sort, then the tax notes and a download', () =>
   onContract('100245', {}, async ({ page, context }) => {

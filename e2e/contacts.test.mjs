@@ -3,15 +3,7 @@ import { test } from 'node:test';
 
 import { sentCodes } from '../demo-backend/src/routes/contacts.ts';
 
-import {
-  DEMO,
-  openPage,
-  returningPhone,
-  screenshot,
-  sharedBrowser,
-  signInToContracts,
-  startBackend,
-} from './harness.mjs';
+import { DEMO, pickContract, screenshot, sharedBrowser, withPage } from './harness.mjs';
 
 const browser = sharedBrowser();
 
@@ -19,8 +11,7 @@ const latestCode = (backend) => sentCodes(backend.state).at(-1)?.code ?? '';
 
 /** Signed in on contract 100245, at the tabs. */
 async function atTabs(page) {
-  await signInToContracts(page, DEMO.cpf);
-  await page.getByRole('button', { name: /^Contrato 100245/ }).click();
+  await pickContract(page, DEMO.cpf, '100245');
   await page.getByRole('tab', { name: 'Financeiro' }).waitFor();
 }
 
@@ -31,10 +22,8 @@ async function openFromProfile(page, rowLabel) {
   await page.getByRole('button', { name: rowLabel }).click();
 }
 
-test('a new e-mail address, typed twice, confirmed by the code sent to it, joins the list', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('a new e-mail address, typed twice, confirmed by the code sent to it, joins the list', () =>
+  withPage(browser, async ({ page, backend }) => {
     await atTabs(page);
     await openFromProfile(page, /mariana\.ribeiro@exemplo\.com\.br/);
     await page.getByText('mari.costa@exemplo.net').waitFor();
@@ -60,19 +49,10 @@ test('a new e-mail address, typed twice, confirmed by the code sent to it, joins
     await page.getByText('nova.caixa@exemplo.com').waitFor();
     await page.getByRole('button', { name: 'Excluir nova.caixa@exemplo.com' }).waitFor();
     await screenshot(page, 'contacts-email-list');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('with a mouse alone, a phone becomes the WhatsApp one once its code holds', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('with a mouse alone, a phone becomes the WhatsApp one once its code holds', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page, backend }) => {
     await atTabs(page);
     await openFromProfile(page, /\(11\) 98765-4321/);
     await page.getByText('(11) 3344-5566').waitFor();
@@ -94,8 +74,4 @@ test('with a mouse alone, a phone becomes the WhatsApp one once its code holds',
     await screenshot(page, 'contacts-phone-whatsapp');
     const updates = backend.requests('/api/v1/customer/phone-update');
     assert.equal(updates.length, 2);
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  DEMO,
-  sharedBrowser,
-  openPage,
-  returningPhone,
-  screenshot,
-  signIn,
-  startBackend,
-} from './harness.mjs';
+import { DEMO, screenshot, sharedBrowser, signIn, withPage } from './harness.mjs';
 
 const browser = sharedBrowser();
 
-test('the two-contract subscriber signs in, sees both contracts in order, picks one and lands on the tabs', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('the two-contract subscriber signs in, sees both contracts in order, picks one and lands on the tabs', () =>
+  withPage(browser, async ({ page, backend }) => {
     await signIn(page, DEMO.cpf);
 
     await page.getByText('Selecione o contrato que deseja acessar').waitFor();
@@ -45,8 +35,4 @@ test('the two-contract subscriber signs in, sees both contracts in order, picks 
     await page.getByRole('tab', { name: 'Financeiro' }).click();
     await page.waitForURL(/\/faturas/);
     assert.doesNotMatch(decodeURIComponent(page.url()), /object Object|invoicesList/);
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

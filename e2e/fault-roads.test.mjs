@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO, openPage, returningPhone, screenshot, sharedBrowser, startBackend } from './harness.mjs';
+import { DEMO, screenshot, sharedBrowser, withPage } from './harness.mjs';
 
 const browser = sharedBrowser();
 
-test('a pasted document with spaces around it keeps every digit', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('a pasted document with spaces around it keeps every digit', () =>
+  withPage(browser, async ({ page }) => {
     const field = page.getByPlaceholder('Insira seu CPF ou CNPJ');
     await field.waitFor();
     await field.focus();
@@ -19,31 +17,24 @@ test('a pasted document with spaces around it keeps every digit', async () => {
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByRole('button', { name: 'Contrato 200531' }).waitFor();
     await screenshot(page, 'pasted-document-signed-in');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('back from the contract list’s error screen shows the list again, asked afresh', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
+test('back from the contract list’s error screen shows the list again, asked afresh', () =>
+  withPage(
+    browser,
+    {
       // the fault below is the point of the journey
       allow: [/HTTP 500: POST .*\/api\/v1\/interface\/contracts/, /status of 500/],
-    });
-    await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(DEMO.cpf.document);
-    await page.getByPlaceholder('Insira sua senha').fill(DEMO.cpf.password);
-    backend.state.faults.set('/api/v1/interface/contracts', { status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByText('Ops... erro inesperado!').waitFor();
-    await page.goBack();
-    await page.getByRole('button', { name: 'Contrato 100245' }).waitFor();
-    assert.equal(backend.state.requests.filter((r) => r.path === '/api/v1/interface/contracts').length, 2);
-    await screenshot(page, 'error-back-contracts-again');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+    },
+    async ({ page, backend }) => {
+      await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(DEMO.cpf.document);
+      await page.getByPlaceholder('Insira sua senha').fill(DEMO.cpf.password);
+      backend.state.faults.set('/api/v1/interface/contracts', { status: 500, times: 1 });
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      await page.getByText('Ops... erro inesperado!').waitFor();
+      await page.goBack();
+      await page.getByRole('button', { name: 'Contrato 100245' }).waitFor();
+      assert.equal(backend.state.requests.filter((r) => r.path === '/api/v1/interface/contracts').length, 2);
+      await screenshot(page, 'error-back-contracts-again');
+    },
+  ));

@@ -133,6 +133,51 @@ export async function signInToContracts(page, who) {
   await page.getByText('Selecione o contrato que deseja acessar').waitFor();
 }
 
+/** The loading overlay's text; a screen is usable once it has gone. */
+export const LOADING_TEXT = 'Aguarde um instante enquanto as informações estão sendo carregadas.';
+
+/** Waits until the loading overlay is gone (at once when none is up). */
+export const loadingGone = (page) => page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+
+/**
+ * `signInToContracts`, then presses the picker's "Contrato `contract`" row. The journey goes
+ * on to whatever that contract opens first (its home, or an offer shown before it).
+ */
+export async function pickContract(page, who, contract) {
+  await signInToContracts(page, who);
+  await page.getByRole('button', { name: new RegExp(`^Contrato ${contract}`) }).click();
+}
+
+/**
+ * Waits until the home is usable: its invoice card has drawn either of its states and the
+ * loading overlay that stands past the payload has gone.
+ */
+export async function homeSettled(page) {
+  await page.getByText('Pagamento confirmado!').or(page.getByText('Aguardando pagamento')).first().waitFor();
+  await loadingGone(page);
+}
+
+/**
+ * Runs one journey on a back end of its own and a returning phone's page: `options` are
+ * `openPage`'s (`init` defaults to `returningPhone`) plus `setUp(backend)`, run before the
+ * page opens (to seed the back end's state). `journey` gets the opened page's handles and
+ * `backend`; the page must end clean, and the back end closes whatever happens. `options`
+ * may be left out.
+ */
+export async function withPage(browser, options, journey) {
+  if (typeof options === 'function') [options, journey] = [{}, options];
+  const { setUp, ...pageOptions } = options;
+  const backend = await startBackend();
+  try {
+    await setUp?.(backend);
+    const opened = await openPage(browser, undefined, { init: returningPhone, ...pageOptions });
+    await journey({ ...opened, backend });
+    opened.expectClean();
+  } finally {
+    await backend.close();
+  }
+}
+
 /**
  * A fresh phone-sized page (new context: empty storage) that records console errors and
  * failed requests; `problems()` lists them and `expectClean()` throws when there are any.

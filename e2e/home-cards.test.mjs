@@ -4,23 +4,21 @@ import { test } from 'node:test';
 import {
   DEMO,
   E2E_ORIGIN,
-  openPage,
-  returningPhone,
+  loadingGone,
+  pickContract,
   screenshot,
   sharedBrowser,
   signInToContracts,
-  startBackend,
+  withPage,
 } from './harness.mjs';
 import { expectNoAxeViolations } from './axeCheck.mjs';
 
 const browser = sharedBrowser();
 
-const LOADING = 'Aguarde um instante enquanto as informações estão sendo carregadas.';
-
 async function openContractHome(page, contract) {
   await page.getByRole('button', { name: new RegExp(`^Contrato ${contract}`) }).click();
   await page.getByText('Acesso rápido').waitFor();
-  await page.getByText(LOADING).waitFor({ state: 'hidden' });
+  await loadingGone(page);
 }
 
 /** The quick-access captions from left to right, as drawn. */
@@ -49,13 +47,8 @@ async function rowSettlesAs(page, expected) {
   );
 }
 
-test('mouse only: a long press and a drag move a quick-access card, and "Salvar" keeps the order after a reload', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('mouse only: a long press and a drag move a quick-access card, and "Salvar" keeps the order after a reload', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page }) => {
     await signInToContracts(page, DEMO.cpf);
     await openContractHome(page, '100245');
     // The visit tracking card of the contract's scheduled repair.
@@ -105,7 +98,7 @@ test('mouse only: a long press and a drag move a quick-access card, and "Salvar"
     const picker = page.getByText('Selecione o contrato que deseja acessar');
     await page.getByText('Acesso rápido').or(picker).waitFor();
     if (await picker.isVisible()) await openContractHome(page, '100245');
-    await page.getByText(LOADING).waitFor({ state: 'hidden' });
+    await loadingGone(page);
     await rowSettlesAs(page, [
       'Teste de velocidade',
       'Configurar Wi-Fi',
@@ -118,24 +111,17 @@ test('mouse only: a long press and a drag move a quick-access card, and "Salvar"
       .getByText('Sua visita técnica está agendada para o dia: 08/01/2027 - Tarde')
       .scrollIntoViewIfNeeded();
     await screenshot(page, 'home-quick-access-kept-and-visit');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('the first pending pop-up notice shows over the home; "x" hides it and the home is used', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
-    await signInToContracts(page, DEMO.cnpj);
-    await page.getByRole('button', { name: /^Contrato 200531/ }).click();
+test('the first pending pop-up notice shows over the home; "x" hides it and the home is used', () =>
+  withPage(browser, async ({ page, backend }) => {
+    await pickContract(page, DEMO.cnpj, '200531');
     // this contract's home payload holds an offer, shown first
     await page.getByRole('button', { name: 'Quero conhecer' }).waitFor();
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     // The contract's regional outage dialog comes first; the notice waits until it is closed.
     await page.getByText(/4 horas/).waitFor();
-    await page.getByText(LOADING).waitFor({ state: 'hidden' });
+    await loadingGone(page);
     assert.equal(await page.getByText('Mantenha seus dados em dia').count(), 0);
     await page.getByRole('button', { name: 'Ok, entendi' }).click();
     await page.getByText('Mantenha seus dados em dia').waitFor();
@@ -146,19 +132,10 @@ test('the first pending pop-up notice shows over the home; "x" hides it and the 
     await page.getByText('Mantenha seus dados em dia').waitFor({ state: 'hidden' });
     assert.equal(backend.requests('/api/v1/customer/read-popup-notification').length, 0);
     await page.getByTestId('home-invoice-card').click({ trial: true });
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('an order closed without the work done raises the visit pop-up, which offers rescheduling', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('an order closed without the work done raises the visit pop-up, which offers rescheduling', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page }) => {
     await signInToContracts(page, DEMO.cpf);
     const opened = await fetch(`${E2E_ORIGIN}/__test/service-orders`, {
       method: 'POST',
@@ -172,7 +149,7 @@ test('an order closed without the work done raises the visit pop-up, which offer
     assert.equal(opened.status, 200);
     await page.getByRole('button', { name: /^Contrato 100245/ }).click();
     await page.getByText('Tivemos um imprevisto!').waitFor();
-    await page.getByText(LOADING).waitFor({ state: 'hidden' });
+    await loadingGone(page);
     // the chat and the order detail that reschedules are both in the build
     assert.equal(await page.getByText('Disponível em breve').count(), 0);
     assert.equal(await page.getByTestId('technical-tracking').count(), 0);
@@ -180,16 +157,10 @@ test('an order closed without the work done raises the visit pop-up, which offer
     await page.getByRole('button', { name: 'Fechar', exact: true }).click();
     await page.getByText('Tivemos um imprevisto!').waitFor({ state: 'hidden' });
     await page.getByText('Acesso rápido').click({ trial: true });
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('keyboard only: in edit mode the arrow keys move a quick-access card, the row following it, and "Salvar" keeps the order', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('keyboard only: in edit mode the arrow keys move a quick-access card, the row following it, and "Salvar" keeps the order', () =>
+  withPage(browser, async ({ page }) => {
     await signInToContracts(page, DEMO.cpf);
     await openContractHome(page, '100245');
     const edit = page.getByRole('button', { name: 'Editar', exact: true });
@@ -242,8 +213,4 @@ test('keyboard only: in edit mode the arrow keys move a quick-access card, the r
       5: 3,
       6: 4,
     });
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

@@ -1,33 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  DEMO,
-  openPage,
-  returningPhone,
-  screenshot,
-  sharedBrowser,
-  signInToContracts,
-  startBackend,
-} from './harness.mjs';
+import { DEMO, pickContract, screenshot, sharedBrowser, withPage } from './harness.mjs';
 
 const browser = sharedBrowser();
 
 const topOf = async (locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 
 /** Signs `who` in on a fresh back end and page, picks `contract` and runs the journey. */
-async function onContract(who, contract, options, journey) {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone, ...options });
-    await signInToContracts(page, who);
-    await page.getByRole('button', { name: new RegExp(`^Contrato ${contract}`) }).click();
+const onContract = (who, contract, options, journey) =>
+  withPage(browser, options, async ({ page }) => {
+    await pickContract(page, who, contract);
     await journey(page);
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-}
+  });
 
 test('overdue and open invoices of a suspended contract, earliest first, reached from the home alert', () =>
   onContract(DEMO.cpf, '100873', {}, async (page) => {

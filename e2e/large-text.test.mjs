@@ -5,11 +5,13 @@ import {
   DEMO,
   E2E_ORIGIN,
   openPage,
+  pickContract,
   returningPhone,
   screenshot,
   sharedBrowser,
   signInToContracts,
   startBackend,
+  withPage,
 } from './harness.mjs';
 
 // The same phone with the browser zoomed to 200 %: every screen keeps its text on screen,
@@ -94,12 +96,9 @@ test('at 200 % text the onboarding, the log-in, the picker, its dialog and the t
   }
 });
 
-test('at normal size every tab label stands whole on one line', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
-    await signInToContracts(page, DEMO.cpf);
-    await page.getByRole('button', { name: /^Contrato 100245/ }).click();
+test('at normal size every tab label stands whole on one line', () =>
+  withPage(browser, async ({ page }) => {
+    await pickContract(page, DEMO.cpf, '100245');
     await page.getByRole('tab', { name: 'Plano' }).waitFor();
     for (const name of ['Home', 'Plano', 'Financeiro', 'Suporte', 'Mais']) {
       const label = page.getByRole('tab', { name }).getByText(name, { exact: true }).first();
@@ -113,8 +112,4 @@ test('at normal size every tab label stands whole on one line', async () => {
     }
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     await screenshot(page, 'normal-text-tabs');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

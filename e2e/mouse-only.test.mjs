@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO, sharedBrowser, openPage, returningPhone, screenshot, startBackend } from './harness.mjs';
+import { DEMO, openPage, screenshot, sharedBrowser, startBackend, withPage } from './harness.mjs';
 
 // The log-in and contract-picker journeys as a desktop browser user goes through them:
 // a mouse and a keyboard, no touch screen.
@@ -91,13 +91,8 @@ test('mouse only: onboarding, the password eye, a refused password and its toast
   }
 });
 
-test('mouse only: the two-contract subscriber picks a contract by click and opens a tab', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      input: 'mouse',
-      init: returningPhone,
-    });
+test('mouse only: the two-contract subscriber picks a contract by click and opens a tab', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page, backend }) => {
     await signIn(page, DEMO.cpf);
 
     await page.getByText('Selecione o contrato que deseja acessar').waitFor();
@@ -114,8 +109,4 @@ test('mouse only: the two-contract subscriber picks a contract by click and open
     await page.getByRole('tab', { name: 'Financeiro' }).click();
     await page.waitForURL(/\/faturas/);
     await screenshot(page, 'mouse-contracts-2-invoices-tab');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

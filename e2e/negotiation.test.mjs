@@ -1,36 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  DEMO,
-  openPage,
-  returningPhone,
-  screenshot,
-  sharedBrowser,
-  signInToContracts,
-  startBackend,
-} from './harness.mjs';
+import { DEMO, pickContract, screenshot, sharedBrowser, withPage } from './harness.mjs';
 
 const browser = sharedBrowser();
 
 /** Signs the fixture subscriber in, picks the overdue contract and opens its offer. */
-async function onOffer(options, journey) {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone, ...options });
-    await signInToContracts(page, DEMO.cpf);
-    await page.getByRole('button', { name: /^Contrato 100873/ }).click();
+const onOffer = (options, journey) =>
+  withPage(browser, options, async ({ page }) => {
+    await pickContract(page, DEMO.cpf, '100873');
     await page.getByTestId('home-invoice-card').click({ trial: true });
     await page.getByRole('tab', { name: 'Financeiro' }).click();
     await page.getByText('Venceu em 15/11/26', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Negociar Faturas' }).click();
     await page.getByText('Total pendente').waitFor();
     await journey(page);
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-}
+  });
 
 const option = (page, amount) =>
   page.getByRole('radio', { name: new RegExp(`^${amount.replace(/[()+$]/g, '\\$&')}`) });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { sentCodes } from '../demo-backend/src/routes/contacts.ts';
 
-import { openPage, returningPhone, screenshot, sharedBrowser, signIn, startBackend } from './harness.mjs';
+import { screenshot, sharedBrowser, signIn, withPage } from './harness.mjs';
 
 const browser = sharedBrowser();
 const NEW_PASSWORD = 'Nova@Senha1';
@@ -62,22 +62,17 @@ for (const road of [
     input: 'touch',
   },
 ]) {
-  test(`${road.name} (${road.input}): document, a wrong code, the right one, a new password, then a log-in with it`, async () => {
-    const backend = await startBackend();
-    try {
+  test(`${road.name} (${road.input}): document, a wrong code, the right one, a new password, then a log-in with it`, () =>
+    withPage(
+      browser,
       // One road with a mouse and the keyboard alone, the other by touch.
-      const { page, expectClean } = await openPage(browser, undefined, {
-        init: returningPhone,
-        input: road.input,
-      });
-      await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
-      await walk(page, backend, road);
-      await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
-      await signIn(page, { document: road.digits, password: NEW_PASSWORD });
-      await page.getByText('Selecione o contrato que deseja acessar').waitFor();
-      expectClean();
-    } finally {
-      await backend.close();
-    }
-  });
+      { input: road.input },
+      async ({ page, backend }) => {
+        await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
+        await walk(page, backend, road);
+        await page.getByPlaceholder('Insira seu CPF ou CNPJ').waitFor();
+        await signIn(page, { document: road.digits, password: NEW_PASSWORD });
+        await page.getByText('Selecione o contrato que deseja acessar').waitFor();
+      },
+    ));
 }

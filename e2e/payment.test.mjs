@@ -5,15 +5,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { expectNoAxeViolations, expectNoHiddenTabStops, expectTargetsOf44 } from './axeCheck.mjs';
-import {
-  DEMO,
-  openPage,
-  returningPhone,
-  screenshot,
-  sharedBrowser,
-  signInToContracts,
-  startBackend,
-} from './harness.mjs';
+import { DEMO, pickContract, screenshot, sharedBrowser, withPage } from './harness.mjs';
 
 const browser = sharedBrowser();
 
@@ -42,24 +34,15 @@ async function toastShown(page, text) {
 }
 
 /** Signs Mariana in on a fresh back end, picks 100245 and opens its invoices tab. */
-async function onInvoices(options, journey, setUp = () => undefined) {
-  const backend = await startBackend();
-  try {
-    setUp(backend);
-    const opened = await openPage(browser, undefined, { init: returningPhone, ...options });
-    const { page, context, expectClean } = opened;
+const onInvoices = (options, journey, setUp = () => undefined) =>
+  withPage(browser, { ...options, setUp }, async ({ page, context, backend }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signInToContracts(page, DEMO.cpf);
-    await page.getByRole('button', { name: /^Contrato 100245/ }).click();
+    await pickContract(page, DEMO.cpf, '100245');
     await page.getByTestId('home-invoice-card').click({ trial: true });
     await page.getByRole('tab', { name: 'Financeiro' }).click();
     await page.getByText('Vencimento: 10/01/27', { exact: true }).waitFor();
     await journey(page, backend);
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-}
+  });
 
 /** The confirmation of the PIX tile, confirmed; resolves with the charge the back end issued. */
 async function payByPix(page, name) {

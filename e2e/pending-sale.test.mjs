@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { latestSent } from '../demo-backend/src/routes/contacts.ts';
 
 import { expectNoAxeViolations, expectNoHiddenTabStops, expectTargetsOf44 } from './axeCheck.mjs';
-import { openPage, returningPhone, screenshot, sharedBrowser, startBackend } from './harness.mjs';
+import { screenshot, sharedBrowser, withPage } from './harness.mjs';
 
 const browser = sharedBrowser();
 
@@ -32,13 +32,8 @@ async function lookUp(page, masked) {
   await page.getByRole('button', { name: 'CONTINUAR' }).last().click();
 }
 
-test('a pending sale (mouse and keyboard): document, a wrong token, the right one, data, plan, thank-you page', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('a pending sale (mouse and keyboard): document, a wrong token, the right one, data, plan, thank-you page', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page, backend }) => {
     await lookUp(page, '418.257.396-09');
     await page.getByText('Agora, insira o seu código').waitFor();
     await page.getByText('2:00').or(page.getByText('1:59')).first().waitFor();
@@ -85,16 +80,10 @@ test('a pending sale (mouse and keyboard): document, a wrong token, the right on
     await page.getByRole('button', { name: 'ACESSAR O APP' }).click();
     await page.getByText('Boas vindas').first().waitFor();
     await page.getByText('Obrigado por nos escolher!').waitFor({ state: 'detached' });
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('a document without a pending sale (touch): "Não há venda pendente!", then the welcome page and back to the log-in', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('a document without a pending sale (touch): "Não há venda pendente!", then the welcome page and back to the log-in', () =>
+  withPage(browser, async ({ page }) => {
     await lookUp(page, '123.456.789-09');
     await noticeShown(page, 'Não há venda pendente!');
     await screenshot(page, 'sale-none');
@@ -106,8 +95,4 @@ test('a document without a pending sale (touch): "Não há venda pendente!", the
     await expectTargetsOf44(page, 'the welcome page');
     await page.getByText('Já é cliente Quorva Net ? Clique aqui para acessar seu usuário').click();
     await page.getByText('Olá! Que bom te ver por aqui :)').waitFor({ state: 'detached' });
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

@@ -4,27 +4,20 @@ import { test } from 'node:test';
 import {
   DEMO,
   E2E_ORIGIN,
-  openPage,
-  returningPhone,
+  loadingGone,
+  pickContract,
   screenshot,
   sharedBrowser,
-  signInToContracts,
-  startBackend,
+  withPage,
 } from './harness.mjs';
 
 const browser = sharedBrowser();
 
-const overlayGone = (page) =>
-  page
-    .getByText('Aguarde um instante enquanto as informações estão sendo carregadas.')
-    .waitFor({ state: 'hidden' });
-
 /** Signs in, picks the contract and waits until the home is usable. */
 async function homeOf(page, who, contract, invoiceLine) {
-  await signInToContracts(page, who);
-  await page.getByRole('button', { name: new RegExp(`^Contrato ${contract}`) }).click();
+  await pickContract(page, who, contract);
   await page.getByText(invoiceLine).waitFor();
-  await overlayGone(page);
+  await loadingGone(page);
 }
 const MARIANA_HOME = 'Sua fatura de Janeiro está em aberto';
 
@@ -34,13 +27,8 @@ async function onScreen(locator) {
   return box !== null && box.x >= 0 && box.x + box.width <= 390;
 }
 
-test('mouse only: the plan tab’s two pages follow the tab bar, with the digital services below', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('mouse only: the plan tab’s two pages follow the tab bar, with the digital services below', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page }) => {
     await homeOf(page, DEMO.cpf, '100245', MARIANA_HOME);
     await page.getByRole('tab', { name: 'Plano' }).click();
     await page.getByText('Informações de contrato').waitFor();
@@ -48,7 +36,7 @@ test('mouse only: the plan tab’s two pages follow the tab bar, with the digita
     await page.getByText('Fibra 500 Mega').waitFor();
     await page.getByText('Serviços digitais').waitFor();
     await page.getByText('BAIXAR CONTRATO', { exact: false }).first().waitFor();
-    await overlayGone(page);
+    await loadingGone(page);
     assert.equal(await onScreen(page.getByText('Informações de contrato')), true);
     await screenshot(page, 'plan-1-contract');
 
@@ -67,16 +55,10 @@ test('mouse only: the plan tab’s two pages follow the tab bar, with the digita
     for (let i = 0; i < 50 && !(await onScreen(page.getByText('Informações de contrato'))); i += 1)
       await page.waitForTimeout(50);
     assert.equal(await onScreen(page.getByText('Informações de contrato')), true);
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('a banner opens the referral sheet, which generates the coupon and copies it', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, context, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('a banner opens the referral sheet, which generates the coupon and copies it', () =>
+  withPage(browser, async ({ page, context, backend }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_ORIGIN });
     await homeOf(page, DEMO.cpf, '100245', MARIANA_HOME);
     const banner = page.getByRole('button', { name: 'Indique um amigo' });
@@ -104,16 +86,10 @@ test('a banner opens the referral sheet, which generates the coupon and copies i
     await page.getByText('Indicou, ganhou!').waitFor({ state: 'hidden' });
     await banner.click();
     await page.getByText('MARIANA20').waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('a digital service of the home opens its detail, and back returns to the home', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('a digital service of the home opens its detail, and back returns to the home', () =>
+  withPage(browser, async ({ page }) => {
     await homeOf(page, DEMO.cpf, '100245', MARIANA_HOME);
     const app = page.getByRole('button', { name: 'CineMais' });
     await app.scrollIntoViewIfNeeded();
@@ -126,25 +102,14 @@ test('a digital service of the home opens its detail, and back returns to the ho
     await screenshot(page, 'plan-5-sva-detail');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByText('Sua fatura de Janeiro está em aberto').waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('a contract with an offer shows the promotion after the pick; its close icon leads to the home', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
-    await signInToContracts(page, DEMO.cnpj);
-    await page.getByRole('button', { name: /^Contrato 200531/ }).click();
+test('a contract with an offer shows the promotion after the pick; its close icon leads to the home', () =>
+  withPage(browser, async ({ page }) => {
+    await pickContract(page, DEMO.cnpj, '200531');
     await page.getByRole('button', { name: 'Quero conhecer' }).waitFor();
     await page.getByTestId('promo-spinner').waitFor({ state: 'detached' });
     await screenshot(page, 'plan-6-promo');
     await page.getByRole('button', { name: 'Fechar' }).click();
     await page.getByText(/4 horas/).waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

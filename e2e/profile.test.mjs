@@ -3,12 +3,12 @@ import { test } from 'node:test';
 
 import {
   DEMO,
-  openPage,
-  returningPhone,
+  homeSettled,
+  loadingGone,
+  pickContract,
   screenshot,
   sharedBrowser,
-  signInToContracts,
-  startBackend,
+  withPage,
 } from './harness.mjs';
 import { expectNoAxeViolations, expectTargetsOf44 } from './axeCheck.mjs';
 
@@ -17,26 +17,21 @@ import { expectNoAxeViolations, expectTargetsOf44 } from './axeCheck.mjs';
 
 const browser = sharedBrowser();
 const NEW_PASSWORD = 'Nova@2027x';
-const LOADING_TEXT = 'Aguarde um instante enquanto as informações estão sendo carregadas.';
 
 async function toHome(page, who = DEMO.cpf, contract = '100245') {
-  await signInToContracts(page, who);
-  await page.getByRole('button', { name: new RegExp(`^Contrato ${contract}`) }).click();
-  await page.getByText('Pagamento confirmado!').or(page.getByText('Aguardando pagamento')).first().waitFor();
-  await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+  await pickContract(page, who, contract);
+  await homeSettled(page);
 }
 
 async function openProfile(page) {
   await page.getByRole('button', { name: 'Perfil' }).first().click();
   await page.getByText('Dados Pessoais').waitFor();
   await page.getByText(DEMO.cpf.name).waitFor();
-  await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+  await loadingGone(page);
 }
 
-test('profile, password change, "Sair" from the menu tab and a new sign-in with the new password', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('profile, password change, "Sair" from the menu tab and a new sign-in with the new password', () =>
+  withPage(browser, async ({ page, backend }) => {
     await toHome(page);
     await openProfile(page);
     await page.getByText('(11) 98765-4321').waitFor();
@@ -69,7 +64,7 @@ test('profile, password change, "Sair" from the menu tab and a new sign-in with 
     await page.getByRole('tab', { name: 'Mais' }).click();
     await page.getByText('Outras informações').waitFor();
     await page.getByText('Versão 5.5.0').waitFor();
-    await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+    await loadingGone(page);
     await screenshot(page, 'menu-tab');
     await page.getByRole('button', { name: 'Sair', exact: true }).click();
 
@@ -81,19 +76,10 @@ test('profile, password change, "Sair" from the menu tab and a new sign-in with 
     assert.equal(logins.at(-1).decrypted.password, NEW_PASSWORD);
     assert.equal(logins.at(-1).status, 200);
     await screenshot(page, 'profile-signed-in-again');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('mouse only: the bell lists the notifications; reading one marks it read', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('mouse only: the bell lists the notifications; reading one marks it read', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page, backend }) => {
     await toHome(page);
     await openProfile(page);
     await page.getByRole('button', { name: 'Notificações, há mensagens não lidas' }).click();
@@ -113,34 +99,24 @@ test('mouse only: the bell lists the notifications; reading one marks it read', 
     await page
       .getByRole('button', { name: 'Notificações', exact: true, includeHidden: true })
       .waitFor({ state: 'attached' });
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('the menu tab opens the privacy policy and the accepted offer terms', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('the menu tab opens the privacy policy and the accepted offer terms', () =>
+  withPage(browser, async ({ page }) => {
     await toHome(page);
     await page.getByRole('tab', { name: 'Mais' }).click();
-    await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+    await loadingGone(page);
     await page.getByRole('button', { name: 'Política de Privacidade' }).click();
     await page.getByText('1. Quem somos').waitFor();
     await screenshot(page, 'privacy-policy');
     await page.getByRole('button', { name: 'Voltar' }).last().click();
     await page.getByRole('button', { name: 'Termo de aceite de ofertas' }).click();
     await page.getByText('Oferta Fibra 500 Mega com Wi-Fi 6').waitFor();
-    await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+    await loadingGone(page);
     await screenshot(page, 'accepted-terms');
     await page.getByRole('button', { name: /^Oferta Fibra 500 Mega/ }).click();
     await page
       .getByText(/Eu, Mariana Costa Ribeiro, inscrito\(a\) sob o documento 529\.982\.247-25/)
       .waitFor();
     await screenshot(page, 'accepted-term');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

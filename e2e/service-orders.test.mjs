@@ -6,16 +6,16 @@ import { expectNoAxeViolations } from './axeCheck.mjs';
 import {
   DEMO,
   E2E_ORIGIN,
+  loadingGone,
   openPage,
+  pickContract,
   returningPhone,
   screenshot,
   sharedBrowser,
-  signInToContracts,
-  startBackend,
+  withPage,
 } from './harness.mjs';
 
 const browser = sharedBrowser();
-const LOADING_TEXT = 'Aguarde um instante enquanto as informações estão sendo carregadas.';
 const profileFixture = JSON.parse(
   readFileSync(new URL('../demo-backend/fixtures/profile.json', import.meta.url)),
 );
@@ -40,25 +40,21 @@ async function menuWithBooking() {
 }
 
 async function toHome(page, contract) {
-  await signInToContracts(page, DEMO.cpf);
-  await page.getByRole('button', { name: new RegExp(`^Contrato ${contract}`) }).click();
+  await pickContract(page, DEMO.cpf, contract);
   await page.getByRole('tab', { name: 'Suporte' }).waitFor();
-  await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+  await loadingGone(page);
 }
 
 async function openOrders(page) {
   await page.getByRole('tab', { name: 'Suporte' }).click();
   await page.getByText('Como podemos te ajudar?').waitFor();
-  await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+  await loadingGone(page);
   await page.getByRole('button', { name: 'Ordens de serviço' }).click();
   await page.getByText('Protocolo de atendimento').first().waitFor();
 }
 
-test('book a repair visit on the calendar, reschedule it from its detail, then cancel it with a mouse alone', async () => {
-  const backend = await startBackend();
-  try {
-    await menuWithBooking();
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('book a repair visit on the calendar, reschedule it from its detail, then cancel it with a mouse alone', () =>
+  withPage(browser, { setUp: menuWithBooking }, async ({ page, backend, expectClean }) => {
     await toHome(page, '100873');
 
     // Booking: the server-sent profile row opens the calendar booking screen.
@@ -126,7 +122,4 @@ test('book a repair visit on the calendar, reschedule it from its detail, then c
     await mouse.page.getByText('Fechada').waitFor();
     await screenshot(mouse.page, 'service-orders-9-closed');
     mouse.expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO, sharedBrowser, openPage, returningPhone, screenshot, startBackend } from './harness.mjs';
+import { DEMO, screenshot, sharedBrowser, withPage } from './harness.mjs';
 
 const browser = sharedBrowser();
 
-test('sign in reaches the signed-in table; log-out returns to the log-in screen with the fields kept', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('sign in reaches the signed-in table; log-out returns to the log-in screen with the fields kept', () =>
+  withPage(browser, async ({ page, backend }) => {
     await page.getByPlaceholder('Insira seu CPF ou CNPJ').fill(DEMO.cnpj.document);
     await page.getByPlaceholder('Insira sua senha').fill(DEMO.cnpj.password);
     await page.getByRole('button', { name: 'Entrar' }).click();
@@ -34,8 +32,4 @@ test('sign in reaches the signed-in table; log-out returns to the log-in screen 
     assert.equal(await page.getByPlaceholder('Insira seu CPF ou CNPJ').inputValue(), DEMO.cnpj.masked);
     assert.equal(await page.evaluate(() => sessionStorage.getItem('@Token')), null);
     await screenshot(page, 'session-after-logout');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

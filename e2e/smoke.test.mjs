@@ -4,19 +4,17 @@ import { test } from 'node:test';
 import {
   E2E_ORIGIN,
   GALLERY_DIST,
-  sharedBrowser,
   openPage,
-  returningPhone,
   screenshot,
+  sharedBrowser,
   startBackend,
+  withPage,
 } from './harness.mjs';
 
 const browser = sharedBrowser();
 
-test('the web export starts and reaches the log-in screen in the app typeface', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('the web export starts and reaches the log-in screen in the app typeface', () =>
+  withPage(browser, async ({ page }) => {
     await page.getByText('Boas vindas').waitFor();
     const family = await page.getByText('Boas vindas').evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(family, /Quicksand/);
@@ -33,11 +31,7 @@ test('the web export starts and reaches the log-in screen in the app typeface', 
       );
     }
     await screenshot(page, 'smoke-first-screen');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
 test('the gallery build lists its pages', async () => {
   const backend = await startBackend({ dist: GALLERY_DIST });

@@ -2,24 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { expectNoAxeViolations } from './axeCheck.mjs';
-import {
-  DEMO,
-  openPage,
-  returningPhone,
-  screenshot,
-  sharedBrowser,
-  signInToContracts,
-  startBackend,
-} from './harness.mjs';
+import { DEMO, loadingGone, pickContract, screenshot, sharedBrowser, withPage } from './harness.mjs';
 
 const browser = sharedBrowser();
 
 const CHAT_ADDRESS = /^https:\/\/portal\.quorvanet\.example\/chat-app\/[A-Za-z0-9]{63}$/;
-const loadingGone = (page) =>
-  page
-    .getByText('Aguarde um instante enquanto as informações estão sendo carregadas.')
-    .waitFor({ state: 'hidden' });
-
 /** Waits until the back end has answered a request to `path`. */
 async function answered(backend, path) {
   const deadline = Date.now() + 10_000;
@@ -30,16 +17,13 @@ async function answered(backend, path) {
 }
 
 async function openContract(page, number) {
-  await signInToContracts(page, DEMO.cpf);
-  await page.getByRole('button', { name: new RegExp(`^Contrato ${number}`) }).click();
+  await pickContract(page, DEMO.cpf, number);
   await page.getByRole('tab', { name: 'Suporte' }).waitFor();
   await loadingGone(page);
 }
 
-test('the support tab of a contract in good standing: the unlock and the rows still to come are disabled; the connection row opens the help', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('the support tab of a contract in good standing: the unlock and the rows still to come are disabled; the connection row opens the help', () =>
+  withPage(browser, async ({ page, backend }) => {
     await openContract(page, '100245');
     await page.getByRole('tab', { name: 'Suporte' }).click();
     await page.getByText('Como podemos te ajudar?').waitFor();
@@ -57,19 +41,10 @@ test('the support tab of a contract in good standing: the unlock and the rows st
     await connection.click();
     await page.getByText('Olá Mariana').waitFor();
     await page.getByText('Vamos resolver juntos?').waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('a trust unlock of the suspended contract, with a mouse alone, then the limit reached', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('a trust unlock of the suspended contract, with a mouse alone, then the limit reached', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page, backend }) => {
     await openContract(page, '100873');
     await page.getByRole('tab', { name: 'Suporte' }).click();
     await page.getByRole('button', { name: 'Desbloqueio de conta' }).click();
@@ -103,16 +78,10 @@ test('a trust unlock of the suspended contract, with a mouse alone, then the lim
     // The header's back arrow is named "Voltar" too: this is the screen's own button.
     await page.locator('button').filter({ hasText: 'Voltar' }).click();
     await page.getByText('Como podemos te ajudar?').waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('from the home to the chat: the channels, the introduction and the chat page', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean, context } = await openPage(browser, undefined, { init: returningPhone });
+test('from the home to the chat: the channels, the introduction and the chat page', () =>
+  withPage(browser, async ({ page, context }) => {
     // The chat page is the portal's; here a stand-in answers for it.
     const asked = [];
     await context.route(CHAT_ADDRESS, (route) => {
@@ -138,8 +107,4 @@ test('from the home to the chat: the channels, the introduction and the chat pag
     await page.frameLocator('iframe[title="Chat"]').getByText('Chat de atendimento').waitFor();
     await screenshot(page, 'support-chat-page');
     assert.equal(asked.length, 1);
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));

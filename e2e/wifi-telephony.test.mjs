@@ -4,19 +4,18 @@ import { test } from 'node:test';
 import { expectNoAxeViolations, expectTargetsOf44 } from './axeCheck.mjs';
 import {
   DEMO,
-  openPage,
-  returningPhone,
+  homeSettled,
+  loadingGone,
+  pickContract,
   screenshot,
   sharedBrowser,
-  signInToContracts,
-  startBackend,
+  withPage,
 } from './harness.mjs';
 
 // The Wi-Fi settings (a network's name and password changed) and the fixed line (collect
 // calls switched, the call history, a statement opened after its confirmation).
 
 const browser = sharedBrowser();
-const LOADING_TEXT = 'Aguarde um instante enquanto as informações estão sendo carregadas.';
 const MODIFY = '/api/v1/profile/modify-wifi-configuration';
 const COLLECT = '/api/v1/account/contracts/enable-collect-calls';
 const NEW_PASSWORD = 'nova-senha-5g-2027';
@@ -31,23 +30,19 @@ const recordOpenings = () => {
 };
 
 async function toHome(page) {
-  await signInToContracts(page, DEMO.cpf);
-  await page.getByRole('button', { name: /^Contrato 100245/ }).click();
-  await page.getByText('Pagamento confirmado!').or(page.getByText('Aguardando pagamento')).first().waitFor();
-  await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+  await pickContract(page, DEMO.cpf, '100245');
+  await homeSettled(page);
 }
 
-test('changes the 5G network’s name and password from the profile, the password never in the address', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, expectClean } = await openPage(browser, undefined, { init: returningPhone });
+test('changes the 5G network’s name and password from the profile, the password never in the address', () =>
+  withPage(browser, async ({ page, backend }) => {
     await toHome(page);
     await page.getByRole('button', { name: 'Perfil' }).first().click();
     await page.getByText('Dados Pessoais').waitFor();
-    await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+    await loadingGone(page);
     await page.getByRole('button', { name: 'Configurações do Wi-Fi' }).click();
     await page.getByText('Veja e altere o nome e a senha das redes do seu Wi-Fi').waitFor();
-    await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+    await loadingGone(page);
     await page.getByText('Configuração do WI-FI').first().waitFor();
     await screenshot(page, 'wifi-settings');
     await expectNoAxeViolations(page, 'the Wi-Fi settings');
@@ -105,25 +100,16 @@ test('changes the 5G network’s name and password from the profile, the passwor
     });
     assert.equal(backend.requests('/api/v1/profile/wifi-devices-list').length, 2);
     await screenshot(page, 'wifi-settings-after-change');
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
 
-test('with a mouse alone: collect calls switched on, the call history, and a statement opened after its confirmation', async () => {
-  const backend = await startBackend();
-  try {
-    const { page, context, expectClean } = await openPage(browser, undefined, {
-      init: returningPhone,
-      input: 'mouse',
-    });
+test('with a mouse alone: collect calls switched on, the call history, and a statement opened after its confirmation', () =>
+  withPage(browser, { input: 'mouse' }, async ({ page, context, backend }) => {
     await context.addInitScript(recordOpenings);
     await toHome(page);
     await page.evaluate(recordOpenings);
     await page.getByRole('tab', { name: 'Mais' }).click();
     await page.getByText('Outras informações').waitFor();
-    await page.getByText(LOADING_TEXT).waitFor({ state: 'hidden' });
+    await loadingGone(page);
     await page.getByRole('button', { name: 'Telefonia fixa' }).click();
     await page.getByText('Receber ligações a cobrar:').waitFor();
     await page.getByText('(11) 3344-5566').waitFor();
@@ -166,8 +152,4 @@ test('with a mouse alone: collect calls switched on, the call history, and a sta
     await page.getByRole('button', { name: 'VOLTAR' }).click();
     await page.getByText('Deseja realizar o download do extrato de ligações ?').waitFor({ state: 'hidden' });
     await page.getByText('R$ 1.234,50').waitFor();
-    expectClean();
-  } finally {
-    await backend.close();
-  }
-});
+  }));
