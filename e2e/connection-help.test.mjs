@@ -12,6 +12,7 @@ import {
   returningPhone,
   screenshot,
   sharedBrowser,
+  standInFor,
   withPage,
 } from './harness.mjs';
 
@@ -33,16 +34,6 @@ const pictureShown = (page, name) =>
     (file) => [...document.images].some((i) => i.src.includes(file) && i.complete && i.naturalWidth > 0),
     name,
   );
-
-/** Stands in for the pages the app opens outside itself, so the journey never leaves 127.0.0.1. */
-async function standInFor(context, origin, title) {
-  await context.route(`${origin}/**`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><html lang="pt-BR"><head><title>${title}</title></head><body><h1>${title}</h1><p>${route.request().url()}</p></body></html>`,
-    }),
-  );
-}
 
 test('"Ir para suporte" through the signal check, the refresh and the modem restart to the last page', () =>
   withPage(

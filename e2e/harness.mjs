@@ -260,6 +260,43 @@ export async function openPage(
   };
 }
 
+/**
+ * Stands in for the pages the app opens outside itself (a payment page, a manual): any
+ * address under `origin` answers a small page titled `title` that names the address, so the
+ * opened window loads and the journey never leaves 127.0.0.1.
+ */
+export async function standInFor(context, origin, title) {
+  await context.route(`${origin}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="pt-BR"><head><title>${title}</title></head><body><h1>${title}</h1><p>${route.request().url()}</p></body></html>`,
+    }),
+  );
+}
+
+/**
+ * From now on (this page and any load after it) the system's opening of an address, a new
+ * window in the browser, is recorded instead of made; `openedAddresses` reads the record.
+ * For addresses with nowhere to go here, such as another app's own scheme.
+ */
+export async function recordOpenings(context, page) {
+  const record = () => {
+    window.__opened = [];
+    window.open = (address) => {
+      window.__opened.push(String(address));
+      return null;
+    };
+  };
+  await context.addInitScript(record);
+  await page.evaluate(record);
+}
+
+/** Waits until `count` addresses have been opened since `recordOpenings`, and gives them. */
+export async function openedAddresses(page, count) {
+  await page.waitForFunction((n) => window.__opened.length === n, count);
+  return page.evaluate(() => window.__opened);
+}
+
 export async function screenshot(page, name) {
   if (!existsSync(SCREENSHOTS)) mkdirSync(SCREENSHOTS, { recursive: true });
   const file = path.join(SCREENSHOTS, `${name}.png`);

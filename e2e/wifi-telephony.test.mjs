@@ -6,7 +6,9 @@ import {
   DEMO,
   homeSettled,
   loadingGone,
+  openedAddresses,
   pickContract,
+  recordOpenings,
   screenshot,
   sharedBrowser,
   withPage,
@@ -19,15 +21,6 @@ const browser = sharedBrowser();
 const MODIFY = '/api/v1/profile/modify-wifi-configuration';
 const COLLECT = '/api/v1/account/contracts/enable-collect-calls';
 const NEW_PASSWORD = 'nova-senha-5g-2027';
-
-// The system's opening of an address (a new window in the browser) is recorded instead.
-const recordOpenings = () => {
-  window.__opened = [];
-  window.open = (address) => {
-    window.__opened.push(String(address));
-    return null;
-  };
-};
 
 async function toHome(page) {
   await pickContract(page, DEMO.cpf, '100245');
@@ -104,9 +97,8 @@ test('changes the 5G network’s name and password from the profile, the passwor
 
 test('with a mouse alone: collect calls switched on, the call history, and a statement opened after its confirmation', () =>
   withPage(browser, { input: 'mouse' }, async ({ page, context, backend }) => {
-    await context.addInitScript(recordOpenings);
+    await recordOpenings(context, page);
     await toHome(page);
-    await page.evaluate(recordOpenings);
     await page.getByRole('tab', { name: 'Mais' }).click();
     await page.getByText('Outras informações').waitFor();
     await loadingGone(page);
@@ -144,8 +136,7 @@ test('with a mouse alone: collect calls switched on, the call history, and a sta
     await screenshot(page, 'telephony-statement-dialog');
     await expectNoAxeViolations(page, 'the statement dialog');
     await page.getByRole('button', { name: 'SIM' }).click();
-    await page.waitForFunction(() => window.__opened.length === 1);
-    const opened = await page.evaluate(() => window.__opened);
+    const opened = await openedAddresses(page, 1);
     assert.match(opened[0], /^http:\/\/127\.0\.0\.1:\d+\/media\/extrato-5501\.pdf$/);
     const file = await page.request.get(opened[0]);
     assert.equal(file.headers()['content-type'], 'application/pdf');
