@@ -21,6 +21,16 @@ async function openContractHome(page, contract) {
   await loadingGone(page);
 }
 
+/** The fixture row after its first card, "Faturas", has gone two slots right. */
+const FATURAS_THIRD = [
+  'Teste de velocidade',
+  'Configurar Wi-Fi',
+  'Faturas',
+  'Preciso de ajuda',
+  'Loja Quorvanet',
+  'Editar atalhos',
+];
+
 /** The quick-access captions from left to right, as drawn. */
 const rowOrder = (page) =>
   page.evaluate(() =>
@@ -74,14 +84,7 @@ test('mouse only: a long press and a drag move a quick-access card, and "Salvar"
     await page.mouse.move(270, y, { steps: 6 });
     await screenshot(page, 'home-quick-access-dragging');
     await page.mouse.up();
-    await rowSettlesAs(page, [
-      'Teste de velocidade',
-      'Configurar Wi-Fi',
-      'Faturas',
-      'Preciso de ajuda',
-      'Loja Quorvanet',
-      'Editar atalhos',
-    ]);
+    await rowSettlesAs(page, FATURAS_THIRD);
     await page.getByRole('button', { name: 'Salvar' }).click();
     await page.getByRole('button', { name: 'Editar', exact: true }).waitFor();
     assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('@PositionQuickAccess'))), {
@@ -99,14 +102,7 @@ test('mouse only: a long press and a drag move a quick-access card, and "Salvar"
     await page.getByText('Acesso rápido').or(picker).waitFor();
     if (await picker.isVisible()) await openContractHome(page, '100245');
     await loadingGone(page);
-    await rowSettlesAs(page, [
-      'Teste de velocidade',
-      'Configurar Wi-Fi',
-      'Faturas',
-      'Preciso de ajuda',
-      'Loja Quorvanet',
-      'Editar atalhos',
-    ]);
+    await rowSettlesAs(page, FATURAS_THIRD);
     await page
       .getByText('Sua visita técnica está agendada para o dia: 08/01/2027 - Tarde')
       .scrollIntoViewIfNeeded();
@@ -176,14 +172,7 @@ test('keyboard only: in edit mode the arrow keys move a quick-access card, the r
     assert.equal(await faturas.evaluate((el) => el === document.activeElement), true);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
-    await rowSettlesAs(page, [
-      'Teste de velocidade',
-      'Configurar Wi-Fi',
-      'Faturas',
-      'Preciso de ajuda',
-      'Loja Quorvanet',
-      'Editar atalhos',
-    ]);
+    await rowSettlesAs(page, FATURAS_THIRD);
     // To the far end, one press more than it takes: the row scrolls so the moved card
     // stays in sight, and the last press moves nothing.
     for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowRight');
