@@ -57,7 +57,14 @@ export async function startBackend({ dist = APP_DIST, ...options } = {}) {
   return {
     ...backend,
     requests: (p) => (p ? backend.state.requests.filter((r) => r.path === p) : backend.state.requests),
-    close: () => Promise.all([backend.app.close(), backend.postal.close()]),
+    // Closing waits for open requests to end; a page still holding one (a held answer, a
+    // context left open) would hold the journey, so the connections are cut.
+    close: async () => {
+      const closing = Promise.all([backend.app.close(), backend.postal.close()]);
+      backend.app.server.closeAllConnections();
+      backend.postal.server.closeAllConnections();
+      await closing;
+    },
   };
 }
 
@@ -70,7 +77,11 @@ export function sharedBrowser() {
   before(async () => {
     current = await launchBrowser();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // A journey's pages go with it: left open, their timers would go on asking the next
+    // journey's back end, which listens on the same port.
+    await Promise.all([...openContexts].map((context) => context.close().catch(() => undefined)));
+    openContexts.clear();
     const left = outsideRequests.splice(0);
     if (left.length) throw new Error(`the journey reached beyond 127.0.0.1:\n${left.join('\n')}`);
   });
@@ -116,6 +127,9 @@ export async function launchBrowser() {
 
 /** Requests that left 127.0.0.1 since the last journey ended; `afterEach` fails on any. */
 const outsideRequests = [];
+
+/** The browser contexts the running journey opened; `afterEach` closes them. */
+const openContexts = new Set();
 
 /** Marks the onboarding as done on this "phone", so the splash goes on to the log-in screen. */
 export const returningPhone = () => localStorage.setItem('@FirstAccess', 'First Access');
@@ -168,12 +182,15 @@ export async function withPage(browser, options, journey) {
   if (typeof options === 'function') [options, journey] = [{}, options];
   const { setUp, ...pageOptions } = options;
   const backend = await startBackend();
+  let opened;
   try {
     await setUp?.(backend);
-    const opened = await openPage(browser, undefined, { init: returningPhone, ...pageOptions });
+    opened = await openPage(browser, undefined, { init: returningPhone, ...pageOptions });
     await journey({ ...opened, backend });
     opened.expectClean();
   } finally {
+    // The page first, so no request of it is still open when the back end closes.
+    await opened?.context.close().catch(() => undefined);
     await backend.close();
   }
 }
@@ -201,6 +218,7 @@ export async function openPage(
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  openContexts.add(context);
   const page = await context.newPage();
   const problems = [];
   // Every request of the page passes here: one for any address but 127.0.0.1 (a font or
