@@ -5,6 +5,7 @@ import { ButtonComponent } from '@/components/ButtonComponent';
 import { ModalDialog } from '@/components/ModalDialog';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 
 type Props = {
   visible: boolean;
@@ -21,10 +22,16 @@ type Props = {
  */
 export function AddressNotice({ visible, label, onPress, children }: Props) {
   const titleId = `address-notice-${useId().replace(/:/g, '')}`;
+  // The box rises from the window's bottom: its button keeps clear of the navigation bar.
+  const insets = useScreenInsets();
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <ModalDialog labelledBy={titleId} style={styles.box}>
+        <ModalDialog
+          labelledBy={titleId}
+          style={[styles.box, { paddingBottom: insets.bottom + Spacing.xl }]}
+          testID="address-notice-box"
+        >
           {children(titleId)}
           <ButtonComponent label={label} stylesLabel={styles.capitals} onTouchEnd={onPress} />
         </ModalDialog>

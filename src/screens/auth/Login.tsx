@@ -28,6 +28,7 @@ import { onlyDigits } from '@/components/masks/digits';
 import { validationCpfCnpj } from '@/components/masks/FormValidation';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 import { useAuth } from '@/session/AuthProvider';
 import { AppStorage } from '@/storage/AppStorage';
 
@@ -74,6 +75,8 @@ type Card = { lines: [string, string]; icon: IconName; onPress: () => void };
 export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const { singIn } = useAuth();
   const { height } = useWindowDimensions();
+  // The page has no header: it keeps clear of the status bar and the navigation bar itself.
+  const insets = useScreenInsets();
   const keyboardShown = KeyboardListener();
   const focused = useIsFocused();
   const titleRef = useRef<Text>(null);
@@ -128,7 +131,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
   const requestSingIn = useAction(async () => {
     Keyboard.dismiss();
     if (!documentValid) {
-      setTimeout(showLoginErrorToast, INVALID_DOCUMENT_TOAST_DELAY_MS);
+      setTimeout(() => showLoginErrorToast(insets.top), INVALID_DOCUMENT_TOAST_DELAY_MS);
       return;
     }
     try {
@@ -136,7 +139,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
       hideLoginToasts();
     } catch {
       hideLoginToasts();
-      showLoginErrorToast();
+      showLoginErrorToast(insets.top);
     }
   });
 
@@ -178,7 +181,11 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, keyboardShown && { paddingBottom: height * 0.12 }]}
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + Spacing.xxl, paddingBottom: insets.bottom + Spacing.xxl },
+            keyboardShown && { paddingBottom: height * 0.12 },
+          ]}
         >
           <View style={styles.logo} role="img" aria-label={BRAND_NAME}>
             {BrandAssets.logoSVG.Login}
@@ -281,7 +288,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
       </KeyboardAvoidingView>
 
       {TEST_BUILD && (
-        <View style={styles.testBuild}>
+        <View style={[styles.testBuild, { paddingBottom: insets.bottom + Spacing.xxxs }]}>
           <AppText variant="bodyMedium" style={styles.centred}>
             {TEST_BUILD_MARK}
           </AppText>

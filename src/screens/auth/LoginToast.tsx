@@ -20,14 +20,17 @@ export const LOGIN_TOAST_MESSAGE = [
 // receive it would still show the same words.
 const TOAST_TYPE = 'error';
 
-/** Closes whatever toast is up and shows the log-in failure for 6000 ms. */
-export function showLoginErrorToast() {
+/**
+ * Closes whatever toast is up and shows the log-in failure for 6000 ms, a little below the
+ * status bar (`topInset`, the screen's top safe-area inset).
+ */
+export function showLoginErrorToast(topInset = 0) {
   Toast.show({
     type: TOAST_TYPE,
     text1: LOGIN_TOAST_TITLE,
     text2: LOGIN_TOAST_MESSAGE,
     position: 'top',
-    topOffset: 20,
+    topOffset: topInset + 20,
     visibilityTime: LOGIN_TOAST_MS,
   });
 }

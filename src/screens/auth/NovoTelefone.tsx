@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { underHeaderPadding } from '@/app/header/headerMetrics';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { BrandAssets } from '@/brand/BrandAssets';
 import { AppText } from '@/components/AppText';
@@ -40,10 +41,7 @@ export function NovoTelefone({ navigation }: AuthScreenProps<'NovoTelefone'>) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: insets.top + Spacing.xl, paddingBottom: insets.bottom + Spacing.xl },
-        ]}
+        contentContainerStyle={[styles.content, underHeaderPadding(insets)]}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.logo}>{BrandAssets.logoSVG.Default}</View>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { underHeaderPadding } from '@/app/header/headerMetrics';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { BrandAssets } from '@/brand/BrandAssets';
 import { AppText } from '@/components/AppText';
@@ -63,12 +64,7 @@ export function Pergunta({ navigation, route }: AuthScreenProps<'Pergunta'>) {
   };
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { paddingTop: insets.top + Spacing.xl, paddingBottom: insets.bottom + Spacing.xl },
-      ]}
-    >
+    <View style={[styles.screen, underHeaderPadding(insets)]}>
       <View style={styles.logo}>{BrandAssets.logoSVG.Default}</View>
       <ScrollView
         ref={row}

@@ -13,7 +13,6 @@ import { Loading } from '@/components/Loading';
 import { ModalDialog } from '@/components/ModalDialog';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
-import { useScreenInsets } from '@/components/useScreenInsets';
 
 import { useCardNavigation } from './openRoute';
 import { openWebAddress } from './webAddress';
@@ -37,7 +36,6 @@ export function AppPopupNotifications({
   const navigation = useCardNavigation();
   // The sheet belongs to the home tab: a screen opened over the tab is not covered by it.
   const focused = useIsFocused();
-  const insets = useScreenInsets();
   const [visible, setVisible] = useState(true);
 
   const list = useRequest(PopupNotificationsServices, {
@@ -89,7 +87,7 @@ export function AppPopupNotifications({
             accessibilityLabel={web ? undefined : 'Fechar aviso'}
             testID="popup-notice-backdrop"
           />
-          <View style={[styles.sheet, { paddingBottom: Spacing.xl + insets.bottom }]}>
+          <View style={styles.sheet}>
             <View style={styles.closeRow}>
               <Pressable
                 onPress={hide}
@@ -148,6 +146,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 32,
     paddingHorizontal: Spacing.xl,
     paddingTop: Spacing.md,
+    // The sheet rises from the tab bar's top, which keeps clear of the navigation bar.
+    paddingBottom: Spacing.xl,
     alignItems: 'center',
     gap: Spacing.sm,
   },

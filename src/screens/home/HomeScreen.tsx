@@ -12,7 +12,6 @@ import type { MenuTabScreenProps } from '@/app/routes/types';
 import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
-import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage } from '@/storage/AppStorage';
 import { CardsPromo } from '@/screens/plan/CardsPromo';
 import { HomeDigitalServices } from '@/screens/plan/HomeDigitalServices';
@@ -37,7 +36,6 @@ const ignore = () => undefined;
 
 /** The home tab: the picked contract's summary, drawn anew each time the tab is chosen. */
 export function HomeScreen({ navigation }: MenuTabScreenProps<'HomeScreen'>) {
-  const insets = useScreenInsets();
   const [overlay, setOverlay] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [notice, setNotice] = useState<MassiveWarning>({});
@@ -110,7 +108,7 @@ export function HomeScreen({ navigation }: MenuTabScreenProps<'HomeScreen'>) {
       {payload && (
         <ScrollView
           style={styles.scroll}
-          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}
+          contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -157,5 +155,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, gap: Spacing.md },
+  // The tab bar below keeps the list clear of the navigation bar.
+  content: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+    paddingBottom: Spacing.xl,
+    gap: Spacing.md,
+  },
 });

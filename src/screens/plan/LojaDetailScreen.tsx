@@ -55,7 +55,10 @@ export function LojaDetailScreen({ route }: AppScreenProps<'LojaDetailScreen'>) 
   const price = priceLine(item);
   return (
     <View style={styles.root}>
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Without the terms below it, the text itself ends above the navigation bar. */}
+      <ScrollView
+        contentContainerStyle={[styles.content, !price && { paddingBottom: insets.bottom + Spacing.lg }]}
+      >
         <ImageSource source={{ uri: item?.image_large ?? '' }} style={styles.picture} resizeMode="cover" />
         <AppText variant="smallMedium" color={AppColors.Primary900}>
           {item?.text ?? ''}

@@ -11,6 +11,7 @@ import { ImageSource } from '@/components/ImageSource';
 import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 import { Tabs, type TabItem } from '@/components/Tabs';
 
 import { ScrollTabPager } from '@/components/ScrollTabPager';
@@ -63,6 +64,7 @@ function AppsPage({ apps, empty, onOpen }: { apps: SvaApp[]; empty: string; onOp
 
 /** The contract's apps on two pages, active and not, each leading to the app's detail. */
 export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'MeusAplicativosScreen'>) {
+  const insets = useScreenInsets();
   // Split once, when first drawn: later params do not reach the pages.
   const [[active, inactive]] = useState(() => splitApps(route.params?.appsList));
 
@@ -85,7 +87,7 @@ export function MeusAplicativosScreen({ navigation, route }: AppScreenProps<'Meu
   return (
     <View style={styles.root}>
       <Tabs labels={PAGES} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}>
         <ScrollTabPager
           testID="apps-pager"
           pages={[

@@ -27,8 +27,12 @@ export function Message({ route }: AppScreenProps<'Message'>) {
     );
   }, [id]);
 
+  // A picture starts the page under the header; the text always ends above the navigation bar.
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={image ? undefined : underHeaderPadding(insets)}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={image ? { paddingBottom: insets.bottom } : underHeaderPadding(insets)}
+    >
       {image ? <ImageSource source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
       <View style={styles.body}>
         <AppText variant="title" size={22} color={AppColors.Primary900} heading={2}>

@@ -10,6 +10,7 @@ import { Card } from '@/components/Card';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppEvents } from '@/events/AppEvents';
 
 export const NO_NOTIFICATIONS_TITLE = 'Sem notificações';
@@ -19,6 +20,7 @@ export const NO_NOTIFICATIONS_TITLE = 'Sem notificações';
  * the new list over, which replaces this one as a whole.
  */
 export function Notifications({ navigation, route }: AppScreenProps<'Notifications'>) {
+  const insets = useScreenInsets();
   const [list, setList] = useState<NotificationEntry[]>(() => route.params?.notifications ?? []);
 
   useEffect(() => {
@@ -49,7 +51,10 @@ export function Notifications({ navigation, route }: AppScreenProps<'Notificatio
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}
+    >
       <View style={styles.logo}>{BrandAssets.logoSVG.Default}</View>
       {list.map((item) => {
         const unread = isUnread(item);

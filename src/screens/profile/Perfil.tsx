@@ -14,6 +14,7 @@ import { AppText } from '@/components/AppText';
 import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage } from '@/storage/AppStorage';
 
 import {
@@ -41,6 +42,7 @@ async function loadProfile() {
 
 /** The subscriber's name, main e-mail and main phone, and the back end's personal-data rows. */
 export function Perfil({ navigation }: AppScreenProps<'Perfil'>) {
+  const insets = useScreenInsets();
   const { handlerEvents } = useTagger();
   const menuNavigation = useMenuNavigation();
   const { idle, scrollProps } = useScrollIdle();
@@ -66,7 +68,10 @@ export function Perfil({ navigation }: AppScreenProps<'Perfil'>) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} {...scrollProps}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xxl }]}
+        {...scrollProps}
+      >
         <AppText variant="bodyBold" color={AppColors.Primary900} heading={2} style={styles.heading}>
           Dados Pessoais
         </AppText>

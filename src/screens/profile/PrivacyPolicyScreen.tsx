@@ -8,13 +8,15 @@ import { AppText } from '@/components/AppText';
 import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 
 /** The privacy policy's sections; a failed load leaves the logo alone, without the error screen. */
 export function PrivacyPolicyScreen(_props: AppScreenProps<'PoliticaDePrivacidade'>) {
+  const insets = useScreenInsets();
   const policy = useRequest(PoliticaPrivacidadeService);
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}>
         <View style={styles.logo}>{BrandAssets.logoSVG.Default}</View>
         {(policy.data ?? []).map((section, index) => (
           <View key={`${section.title}-${index}`} style={styles.section}>

@@ -12,6 +12,7 @@ import { CpfCpnj } from '@/components/masks/InputMasks';
 import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { fillTerm } from './termText';
@@ -28,6 +29,7 @@ async function subscriber() {
 
 /** The offer terms the subscriber accepted, one card each, opening the term in full. */
 export function TermoDeAceiteDeOfertas({ navigation }: AppScreenProps<'TermoDeAceiteDeOfertas'>) {
+  const insets = useScreenInsets();
   const terms = useRequest(TermsAcceptOffersServices, {
     onFailure: (failure) =>
       reportError(
@@ -54,7 +56,7 @@ export function TermoDeAceiteDeOfertas({ navigation }: AppScreenProps<'TermoDeAc
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}>
         <View style={styles.logo}>{BrandAssets.logoSVG.Default}</View>
         {(terms.data?.terms ?? []).map((term) => (
           <Card

@@ -72,7 +72,9 @@ export function WebViewScreen(_props: AppScreenProps<'WebViewScreen'>) {
   const insets = useScreenInsets();
   const address = chatPageAddress(BuildSettings.brandKey);
   return (
-    <View style={[styles.page, { paddingTop: insets.top + HeaderHeight.regular }]}>
+    <View
+      style={[styles.page, { paddingTop: insets.top + HeaderHeight.regular, paddingBottom: insets.bottom }]}
+    >
       {address ? (
         <InAppWebView uri={address} label="Chat" userAgent={CHAT_USER_AGENT} keepOnOrigin />
       ) : (

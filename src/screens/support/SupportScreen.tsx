@@ -11,7 +11,6 @@ import { AppText } from '@/components/AppText';
 import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
-import { useScreenInsets } from '@/components/useScreenInsets';
 import { BuildSettings } from '@/settings/BuildSettings';
 import { NOT_YET } from '@/screens/home/openRoute';
 import { AppStorage } from '@/storage/AppStorage';
@@ -27,7 +26,6 @@ const isSafeAddress = (redirect: string) => redirect.startsWith('https://');
 const brand = BuildSettings.brandKey;
 
 export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'>) {
-  const insets = useScreenInsets();
   // The loading screen covers the tab bar until the three answers are in; it is opened once,
   // as the tab is loaded once, and the tab's own route closes it.
   const load = useLoadingRoute<Loaded>(
@@ -74,10 +72,7 @@ export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'
 
   const facts = load.data?.facts;
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Spacing.xl }]}
-    >
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <AppText variant="title" color={AppColors.Primary900} heading={2} style={styles.title}>
         Como podemos te ajudar?
       </AppText>
@@ -131,7 +126,8 @@ export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.Background },
-  content: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl },
+  // The tab bar below keeps the list clear of the navigation bar.
+  content: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.xl, paddingBottom: Spacing.xl },
   title: { marginBottom: Spacing.md },
   row: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HeaderHeight } from '@/app/header/headerMetrics';
 import type { AppScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -20,22 +21,25 @@ export const isSecureAddress = (address: unknown): address is string =>
 
 /** A statement's file inside the app, with a button that opens it in the system. */
 export function WebViewExtractScreen({ route }: AppScreenProps<'WebViewExtractScreen'>) {
-  const { width, height } = useWindowDimensions();
   const insets = useScreenInsets();
   const address = route.params?.urlFile;
   const secure = isSecureAddress(address);
+  // The page starts below the header laid over it and gives the statement what is left
+  // above the button, which keeps clear of the navigation bar.
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+    <View
+      style={[styles.screen, { paddingTop: insets.top + HeaderHeight.regular, paddingBottom: insets.bottom }]}
+    >
       {secure ? (
         <InAppWebView
           uri={address.trim()}
           label="Extrato de ligações"
           userAgent={EXTRACT_USER_AGENT}
           keepOnOrigin
-          style={{ width, height: height * 0.9 }}
+          style={styles.file}
         />
       ) : (
-        <View style={[styles.refused, { width, height: height * 0.9 }]}>
+        <View style={[styles.file, styles.refused]}>
           <AppText variant="bodyMedium" color={AppColors.Primary900} style={styles.center} live="polite">
             {EXTRACT_NOT_SHOWN}
           </AppText>
@@ -54,6 +58,7 @@ export function WebViewExtractScreen({ route }: AppScreenProps<'WebViewExtractSc
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },
+  file: { flex: 1, alignSelf: 'stretch' },
   refused: { alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
   center: { textAlign: 'center' },
   bottom: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.xxs },
