@@ -131,11 +131,21 @@ const notification = {
   message: { title: 'Manutenção programada', text: 'Sua conexão pode oscilar.' },
 };
 
+type Opening = Omit<ScreenOptions, 'demo' | 'insets'>;
+
+/** A screen of the first-access stack, opened above the log-in as its links open it. */
+const inAccessFlow = (name: string, firstAccess: boolean): Opening => ({
+  table: 'auth',
+  route: 'UserAccess',
+  params: { firstAccess, screen: name },
+  beneath: ['Login'],
+});
+
 // Header 100 under the 47-high status bar; the navigation bar is 34 high. A tab screen ends
 // on the tab bar, which keeps clear of the navigation bar itself: it adds no bottom inset.
 const cases: [
   string,
-  Omit<ScreenOptions, 'demo' | 'insets'>,
+  Opening,
   () => Promise<ReactTestInstance>,
   'content' | 'page',
   Partial<Record<Edge, number>>,
@@ -149,36 +159,21 @@ const cases: [
   ],
   [
     'the identity questions, under the access header',
-    {
-      table: 'auth',
-      route: 'UserAccess',
-      params: { firstAccess: true, screen: 'Pergunta' },
-      beneath: ['Login'],
-    },
+    inAccessFlow('Pergunta', true),
     () => screen.findByText('Ana'),
     'page',
     { paddingTop: 47 + 100 + 24, paddingBottom: 34 + 24 },
   ],
   [
     'the signed-out phone step, under the access header',
-    {
-      table: 'auth',
-      route: 'UserAccess',
-      params: { firstAccess: false, screen: 'NovoTelefone' },
-      beneath: ['Login'],
-    },
+    inAccessFlow('NovoTelefone', false),
     () => screen.findByText('Digite o novo número de telefone'),
     'content',
     { paddingTop: 47 + 100 + 24, paddingBottom: 34 + 24 },
   ],
   [
     'the document step (already clear)',
-    {
-      table: 'auth',
-      route: 'UserAccess',
-      params: { firstAccess: true, screen: 'CPF/CNPJ' },
-      beneath: ['Login'],
-    },
+    inAccessFlow('CPF/CNPJ', true),
     () => screen.findByText('CPF/CNPJ'),
     'content',
     { paddingTop: 47 + 100 + 24, paddingBottom: 34 + 24 },
