@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderHeight } from '@/app/header/headerMetrics';
+import { isHttpsAddress } from '@/app/platform/secureAddress';
 import type { AppScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -15,15 +16,12 @@ export const EXTRACT_USER_AGENT =
 
 export const EXTRACT_NOT_SHOWN = 'Não é possível exibir este extrato com segurança.';
 
-/** Only an https address is loaded inside the app. */
-export const isSecureAddress = (address: unknown): address is string =>
-  typeof address === 'string' && /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(address.trim());
-
 /** A statement's file inside the app, with a button that opens it in the system. */
 export function WebViewExtractScreen({ route }: AppScreenProps<'WebViewExtractScreen'>) {
   const insets = useScreenInsets();
   const address = route.params?.urlFile;
-  const secure = isSecureAddress(address);
+  // Only an https address is loaded inside the app.
+  const secure = isHttpsAddress(address);
   // The page starts below the header laid over it and gives the statement what is left
   // above the button, which keeps clear of the navigation bar.
   return (
