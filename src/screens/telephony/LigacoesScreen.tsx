@@ -23,15 +23,12 @@ export function LigacoesScreen({ navigation }: AppScreenProps<'LigacoesScreen'>)
   const insets = useScreenInsets();
   const live = useLive();
   const [collectCall, setCollectCall] = useState(false);
-  const [number, setNumber] = useState<string | undefined>(undefined);
   // Line details that cannot be loaded leave the switch off and no number, without a message.
   const details = useRequest(PhoneDetails, {
-    onData: (line) => {
-      setCollectCall(line.collect_call === true);
-      const digits = line.phone_number;
-      setNumber(digits === undefined || digits === null || digits === '' ? undefined : String(digits));
-    },
+    onData: (line) => setCollectCall(line.collect_call === true),
   });
+  const digits = details.data?.phone_number;
+  const number = digits === undefined || digits === null || digits === '' ? undefined : String(digits);
 
   // Presses are not held back: each sends its own request at once, and each success shows
   // the state its own request asked for, so the last answer decides.
