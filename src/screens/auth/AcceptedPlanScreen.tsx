@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRequest } from '@/app/requests/useRequest';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -33,19 +33,8 @@ export function AcceptedPlanScreen({ navigation }: AuthScreenProps<'AceptedPlanS
   const insets = useScreenInsets();
   useSaleOpening('OPENED_SALES_TOKEN_ACCEPDTED_pLAN');
   const sale = useStoredSale();
-  const [step, setStep] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    AppStorage.GetSaleStep()
-      .then((stored) => {
-        if (live) setStep(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // A step that cannot be read reads as none.
+  const step = useRequest(() => AppStorage.GetSaleStep()).data;
 
   const booked = step === VISIT_BOOKED_STEP;
   const text = booked

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { EventCodes } from '@/analytics/EventCodes';
 import { useTagger } from '@/analytics/useTagger';
 import type { PendingSale } from '@/api/sales/types';
 import { HeaderHeight } from '@/app/header/headerMetrics';
+import { useRequest } from '@/app/requests/useRequest';
 import { Spacing } from '@/components/styles/spacing';
 import { AppStorage } from '@/storage/AppStorage';
 
@@ -42,19 +43,11 @@ export async function readStoredSale(): Promise<PendingSale> {
   }
 }
 
+const noSale: PendingSale = {};
+
 /** The stored sale record, read when the screen is shown: empty until the read ends. */
 export function useStoredSale(): PendingSale {
-  const [sale, setSale] = useState<PendingSale>({});
-  useEffect(() => {
-    let live = true;
-    void readStoredSale().then((read) => {
-      if (live) setSale(read);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return sale;
+  return useRequest(readStoredSale).data ?? noSale;
 }
 
 /** A field of the sale as text: a missing one is empty. */
