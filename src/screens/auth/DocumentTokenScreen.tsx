@@ -1,18 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { foundSale, VerifyPendingServices } from '@/api/sales/VerifyPendingServices';
 import { useAction } from '@/app/requests/useRequest';
 import type { AuthScreenProps } from '@/app/routes/types';
-import { AppText } from '@/components/AppText';
-import { ButtonComponent } from '@/components/ButtonComponent';
-import { Loading } from '@/components/Loading';
-import { AppColors } from '@/components/styles/AppColors';
-import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppStorage } from '@/storage/AppStorage';
 
-import { saleScreenPadding, useSaleOpening } from './saleJourney';
-import { SaleNotice, saleStyles as styles, type SaleNoticeText } from './saleParts';
+import { useSaleOpening } from './saleJourney';
+import { SaleFormPage, type SaleNoticeText } from './saleParts';
 import { useDocumentEntry } from './useDocumentEntry';
 
 export const DOCUMENT_TITLE = 'Para continuar, insira seu documento.';
@@ -29,7 +24,6 @@ const STORE_FAILED: SaleNoticeText = { title: STORE_FAILED_TITLE, text: STORE_FA
  * found goes on to the token step in memory: it is stored only once its token holds.
  */
 export function DocumentTokenScreen({ navigation }: AuthScreenProps<'DocumentTokenScreen'>) {
-  const insets = useScreenInsets();
   useSaleOpening('OPENED_SALES_TOKEN_DOCUMENT');
   const { document, valid, field: documentField } = useDocumentEntry('Insira seu CPF ou CNPJ');
   const [notice, setNotice] = useState<SaleNoticeText | null>(null);
@@ -54,34 +48,17 @@ export function DocumentTokenScreen({ navigation }: AuthScreenProps<'DocumentTok
   });
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <ScrollView
-        contentContainerStyle={[styles.content, saleScreenPadding(insets)]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppText heading variant="bodyBold" color={AppColors.Primary900}>
-          {DOCUMENT_TITLE}
-        </AppText>
-        {documentField}
-        <View style={styles.bottom}>
-          <ButtonComponent
-            label="CONTINUAR"
-            weightLabel="bold"
-            buttonDisable={!valid}
-            isLoading={lookUp.busy}
-            onTouchEnd={valid ? () => void lookUp.run() : undefined}
-          />
-        </View>
-      </ScrollView>
-      <Loading isVisibleModal={lookUp.busy} />
-      <SaleNotice
-        notice={notice}
-        onOk={() => {
-          setNotice(null);
-          // Only the no-sale notice leads on; after a failed write the buyer stays to try again.
-          if (notice === NO_SALE) navigation.navigate('BoasVindasScreen');
-        }}
-      />
-    </KeyboardAvoidingView>
+    <SaleFormPage
+      title={DOCUMENT_TITLE}
+      button={{ enabled: valid, busy: lookUp.busy, onPress: () => void lookUp.run() }}
+      notice={notice}
+      onNoticeOk={() => {
+        setNotice(null);
+        // Only the no-sale notice leads on; after a failed write the buyer stays to try again.
+        if (notice === NO_SALE) navigation.navigate('BoasVindasScreen');
+      }}
+    >
+      {documentField}
+    </SaleFormPage>
   );
 }

@@ -1,23 +1,20 @@
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { GenerateTokenSalesServices } from '@/api/sales/GenerateTokenSalesServices';
 import { VerifyTokenSalesServices } from '@/api/sales/VerifyTokenSalesServices';
 import { useAction } from '@/app/requests/useRequest';
 import type { AuthScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
-import { ButtonComponent } from '@/components/ButtonComponent';
 import { InputText } from '@/components/InputText';
-import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
-import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppEvents } from '@/events/AppEvents';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { ResendLink } from './ResendLink';
-import { saleScreenPadding, useSaleOpening } from './saleJourney';
-import { SaleInfo, SaleNotice, saleStyles, type SaleNoticeText } from './saleParts';
+import { useSaleOpening } from './saleJourney';
+import { SaleFormPage, SaleInfo, type SaleNoticeText } from './saleParts';
 import { Timer } from './Timer';
 
 export const SALE_TOKEN_TITLE = 'Agora, insira o seu código';
@@ -39,7 +36,6 @@ const CHECK_FAILED: SaleNoticeText = { title: CHECK_FAILED_TITLE, text: CHECK_FA
  */
 export function ValidateTokenScreen({ navigation, route }: AuthScreenProps<'ValidateTokenScreen'>) {
   const sale = route.params.itens;
-  const insets = useScreenInsets();
   useSaleOpening('OPENED_SALES_TOKEN_VERIFY');
   const [token, setToken] = useState('');
   const [countdownEnded, setCountdownEnded] = useState(false);
@@ -81,81 +77,64 @@ export function ValidateTokenScreen({ navigation, route }: AuthScreenProps<'Vali
     }
   });
 
+  const tokenComplete = token.length >= SALE_TOKEN_MIN_LENGTH;
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <ScrollView
-        contentContainerStyle={[styles.content, saleScreenPadding(insets)]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppText heading variant="bodyBold" color={AppColors.Primary900}>
-          {SALE_TOKEN_TITLE}
-        </AppText>
-        <InputText
-          label="TOKEN"
-          placeholder="Insira o código do Token"
-          value={token}
-          onChange={(text) => setToken(text.toLocaleUpperCase())}
-        />
-        <View style={styles.resendRow}>
-          <ResendLink
-            enabled={countdownEnded && !resend.busy}
-            onPress={() => void resend.run()}
-            variant="smallSemiBold"
-            pressedOpacity={0.5}
-          />
-          <View style={styles.countdown}>
-            <AppText weight="medium" size={12} color={AppColors.White} style={styles.inline}>
-              expira em
-            </AppText>
-            <Timer
-              time={COUNTDOWN_SECONDS}
-              startTimer
-              startWith="2:00"
-              color={AppColors.White}
-              endTimer={() => setCountdownEnded(true)}
-            />
-          </View>
-        </View>
-        <View aria-live="polite">
-          {resendFailed && (
-            <AppText weight="semiBold" size={12} color={AppColors.All.Essentials.Error}>
-              {RESEND_FAILED}
-            </AppText>
-          )}
-        </View>
-        <AppText variant="small" color={AppColors.Primary900}>
-          {
-            'Identificamos que você é quasse nosso cliente! Vamos finalizar sua compra?\n\nDigite acima o código do token de validação que você recebeu por SMS e/ou E-mail.'
-          }
-        </AppText>
-        <SaleInfo color={AppColors.Primary700}>
-          Entre em contato com o vendedor caso não tenha recebido o seu código
-        </SaleInfo>
-        <View style={styles.bottom}>
-          <ButtonComponent
-            label="CONTINUAR"
-            weightLabel="bold"
-            buttonDisable={token.length < SALE_TOKEN_MIN_LENGTH}
-            isLoading={check.busy}
-            onTouchEnd={token.length >= SALE_TOKEN_MIN_LENGTH ? () => void check.run() : undefined}
-          />
-        </View>
-      </ScrollView>
-      <Loading isVisibleModal={check.busy} />
-      <SaleNotice
-        notice={notice}
-        onOk={() => {
-          setNotice(null);
-          // A wrong token leaves it in the field to be mended; a failed check leads out.
-          if (notice === CHECK_FAILED) navigation.navigate('Login');
-        }}
+    <SaleFormPage
+      title={SALE_TOKEN_TITLE}
+      button={{ enabled: tokenComplete, busy: check.busy, onPress: () => void check.run() }}
+      notice={notice}
+      onNoticeOk={() => {
+        setNotice(null);
+        // A wrong token leaves it in the field to be mended; a failed check leads out.
+        if (notice === CHECK_FAILED) navigation.navigate('Login');
+      }}
+    >
+      <InputText
+        label="TOKEN"
+        placeholder="Insira o código do Token"
+        value={token}
+        onChange={(text) => setToken(text.toLocaleUpperCase())}
       />
-    </KeyboardAvoidingView>
+      <View style={styles.resendRow}>
+        <ResendLink
+          enabled={countdownEnded && !resend.busy}
+          onPress={() => void resend.run()}
+          variant="smallSemiBold"
+          pressedOpacity={0.5}
+        />
+        <View style={styles.countdown}>
+          <AppText weight="medium" size={12} color={AppColors.White} style={styles.inline}>
+            expira em
+          </AppText>
+          <Timer
+            time={COUNTDOWN_SECONDS}
+            startTimer
+            startWith="2:00"
+            color={AppColors.White}
+            endTimer={() => setCountdownEnded(true)}
+          />
+        </View>
+      </View>
+      <View aria-live="polite">
+        {resendFailed && (
+          <AppText weight="semiBold" size={12} color={AppColors.All.Essentials.Error}>
+            {RESEND_FAILED}
+          </AppText>
+        )}
+      </View>
+      <AppText variant="small" color={AppColors.Primary900}>
+        {
+          'Identificamos que você é quasse nosso cliente! Vamos finalizar sua compra?\n\nDigite acima o código do token de validação que você recebeu por SMS e/ou E-mail.'
+        }
+      </AppText>
+      <SaleInfo color={AppColors.Primary700}>
+        Entre em contato com o vendedor caso não tenha recebido o seu código
+      </SaleInfo>
+    </SaleFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  ...saleStyles,
   resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countdown: {
     width: 120,

@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { ButtonComponent } from '@/components/ButtonComponent';
 import { GenericModal } from '@/components/GenericModal';
 import { AppIcons } from '@/components/icons/AppIcons';
+import { Loading } from '@/components/Loading';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
+import { useScreenInsets } from '@/components/useScreenInsets';
+
+import { saleScreenPadding } from './saleJourney';
 
 /** What a sale notice says. */
 export type SaleNoticeText = { title: string; text: string };
@@ -20,6 +25,53 @@ export function SaleNotice({ notice, onOk }: { notice: SaleNoticeText | null; on
       description={notice?.text}
       onOk={onOk}
     />
+  );
+}
+
+/** The "CONTINUAR" of a sale form: pressable once the entries allow it, busy while it runs. */
+export type SaleFormButton = { enabled: boolean; busy: boolean; onPress: () => void };
+
+/**
+ * A sale step the buyer types into: its title, the fields, "CONTINUAR" at the end, the
+ * spinner over the page while the button's request runs, and the step's notice.
+ */
+export function SaleFormPage({
+  title,
+  button,
+  notice,
+  onNoticeOk,
+  children,
+}: {
+  title: string;
+  button: SaleFormButton;
+  notice: SaleNoticeText | null;
+  onNoticeOk: () => void;
+  children: ReactNode;
+}) {
+  const insets = useScreenInsets();
+  return (
+    <KeyboardAvoidingView style={saleStyles.screen} behavior="padding">
+      <ScrollView
+        contentContainerStyle={[saleStyles.content, saleScreenPadding(insets)]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppText heading variant="bodyBold" color={AppColors.Primary900}>
+          {title}
+        </AppText>
+        {children}
+        <View style={saleStyles.bottom}>
+          <ButtonComponent
+            label="CONTINUAR"
+            weightLabel="bold"
+            buttonDisable={!button.enabled}
+            isLoading={button.busy}
+            onTouchEnd={button.enabled ? button.onPress : undefined}
+          />
+        </View>
+      </ScrollView>
+      <Loading isVisibleModal={button.busy} />
+      <SaleNotice notice={notice} onOk={onNoticeOk} />
+    </KeyboardAvoidingView>
   );
 }
 
