@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analystics } from '@/analytics/Analystics';
 import { PaymentFlow } from '@/api/finance/PaymentFlow';
 import { reportError } from '@/app/requests/reportError';
-import { useRequest } from '@/app/requests/useRequest';
+import { useLive, useRequest } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
 import { showAppToast } from '@/app/toast/appToast';
 import { AppText } from '@/components/AppText';
@@ -60,13 +60,7 @@ export function BoletoScreen({ navigation, route }: AppScreenProps<'BoletoScreen
   // Whether the hidden web view still holds the PDF when the busy time ends; one that failed
   // has already handed the address to the system.
   const webViewHolds = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useLive();
 
   const copyBarCode = async () => {
     // A dimmed card of an invoice without a bar code copies nothing and says nothing.
