@@ -15,10 +15,11 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { openPaymentLink } from '@/platform/paymentLinks';
 
+import { LINK_REFUSED } from './FormaPagamento';
+
 export const QR_TITLE = 'Código QR da solicitação de pagamento';
 export const CODE_COPIED = 'Código copiado';
 export const SHARE_FAILED = 'Não foi possível compartilhar';
-export const OPEN_FAILED = 'Não foi possível abrir o link de pagamento.';
 
 const QR_LABEL = 'Código QR do pagamento';
 const TITLE_ID = 'qr-code-title';
@@ -41,7 +42,7 @@ export function QrCodeScreen({ navigation, route }: AppScreenProps<'QrCodeScreen
 
   const payInApp = async () => {
     const opened = await openPaymentLink(uri, { picpay: paymentType === 'PICPAY' });
-    if (!opened) showAppToast('error', OPEN_FAILED);
+    if (!opened) showAppToast('error', LINK_REFUSED);
   };
 
   // A charge without a code (Picpay) shares its payment address instead: an empty message
