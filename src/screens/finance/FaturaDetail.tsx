@@ -41,7 +41,7 @@ export function FaturaDetail({ route }: AppScreenProps<'FaturaDetail' | 'Fatura'
             height={12}
             color={AppColors.All.Essentials.Error}
           />
-          <AppText size={12} weight="semiBold" color={AppColors.Primary900} style={styles.warningText}>
+          <AppText variant="caption" color={AppColors.Primary900} style={styles.warningText}>
             {MORE_OPEN}
           </AppText>
         </View>

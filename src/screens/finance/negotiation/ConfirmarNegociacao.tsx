@@ -67,7 +67,7 @@ export function ConfirmarNegociacao({ navigation, route }: AppScreenProps<'Confi
         <AppText variant="small" color={AppColors.Primary900}>
           {dateLine(option, option.due_date)}
         </AppText>
-        <AppText size={20} weight="bold" color={AppColors.Primary900}>
+        <AppText variant="title" color={AppColors.Primary900}>
           {selectParcels}
         </AppText>
       </View>

@@ -119,7 +119,7 @@ function OptionCard({ option, firstPayment, chosen, onChoose }: CardProps) {
         <AppText variant="small" color={AppColors.Primary900}>
           {date}
         </AppText>
-        <AppText size={20} weight="bold" color={AppColors.Primary900}>
+        <AppText variant="title" color={AppColors.Primary900}>
           {amount}
         </AppText>
       </View>
