@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PaymentFlow, type ConfirmPaymentModal } from '@/api/finance/PaymentFlow';
+import { PaymentFlow } from '@/api/finance/PaymentFlow';
 import { payerForm, QrCodePayment } from '@/api/finance/QrCodePayment';
 import { reportError } from '@/app/requests/reportError';
 import { useAction, useLive, useRequest } from '@/app/requests/useRequest';
@@ -47,7 +47,7 @@ export function FormaPagamento({ navigation, route }: AppScreenProps<'FormaPagam
     async () => {
       const texts = await PaymentFlow();
       const details = await AppStorage.GetContractDetails();
-      return { modal: texts.confirm_payment_modal as ConfirmPaymentModal | undefined, details };
+      return { modal: texts.confirm_payment_modal, details };
     },
     {
       onFailure: (failure) =>
