@@ -19,8 +19,6 @@ export type PaymentCharge = {
   qrcodetext?: string;
 };
 
-export type PaymentType = 'PIX' | 'PICPAY' | 'credit_card';
-
 /** The payer record from the stored contract's customer: `name` is the first word alone. */
 export function payerForm(customer: Partial<ContractCustomer> | undefined): PayerForm {
   const fullName = customer?.name ?? '';
