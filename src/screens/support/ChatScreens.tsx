@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes/types';
-import { HeaderHeight } from '@/app/header/headerMetrics';
+import { HeaderHeight, underHeaderPadding } from '@/app/header/headerMetrics';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Card } from '@/components/Card';
@@ -43,15 +43,7 @@ export function ServicesScreen({ navigation }: AppScreenProps<'ServicesScreen'>)
 export function ChatScreen({ navigation }: AppScreenProps<'ChatScreen'>) {
   const insets = useScreenInsets();
   return (
-    <View
-      style={[
-        styles.chat,
-        {
-          paddingTop: insets.top + HeaderHeight.regular + Spacing.xl,
-          paddingBottom: insets.bottom + Spacing.xl,
-        },
-      ]}
-    >
+    <View style={[styles.chat, underHeaderPadding(insets)]}>
       <View style={styles.intro}>
         <ChatIllustration color={AppColors.Primary700} />
         <AppText variant="title" color={AppColors.Primary900} style={styles.center}>

@@ -10,7 +10,7 @@ import {
   SimpleRefresh,
 } from '@/api/support/trustUnlock';
 import type { TrustUnlockTexts } from '@/api/support/types';
-import { HeaderHeight } from '@/app/header/headerMetrics';
+import { underHeaderPadding } from '@/app/header/headerMetrics';
 import { reportError } from '@/app/requests/reportError';
 import { useAction } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
@@ -49,19 +49,10 @@ const toInvoices = (navigation: { navigate(name: 'FaturaScreen'): void }) => {
   navigation.navigate('FaturaScreen');
 };
 
-/** Padding that keeps a screen's content below the header laid over it and above the bottom edge. */
-function useUnderHeader() {
-  const insets = useScreenInsets();
-  return {
-    paddingTop: insets.top + HeaderHeight.regular + Spacing.xl,
-    paddingBottom: insets.bottom + Spacing.xl,
-  };
-}
-
 type Loaded = { texts: TrustUnlockTexts; firstName: string };
 
 export function HabilitarEmConfianca({ navigation }: AppScreenProps<'HabilitarEmConfianca'>) {
-  const padding = useUnderHeader();
+  const padding = underHeaderPadding(useScreenInsets());
   const [accepted, setAccepted] = useState(false);
   const [dialog, setDialog] = useState(false);
 
@@ -177,7 +168,7 @@ const WAIT_TEXT =
 
 /** The refusal: the limit is reached, or the unlock could not be done. */
 export function LicenceTrustError({ navigation, route }: AppScreenProps<'LicenceTrustError'>) {
-  const padding = useUnderHeader();
+  const padding = underHeaderPadding(useScreenInsets());
   const [leaving, setLeaving] = useState(false);
   // Without a word from the back end about the limit the text does not claim it.
   const limitReached = route.params?.limitReached === true;
@@ -220,7 +211,7 @@ export const ResetModemTexts = {
 };
 
 export function ResetModemLicenceTrust(_props: AppScreenProps<'ResetModemLicenceTrust'>) {
-  const padding = useUnderHeader();
+  const padding = underHeaderPadding(useScreenInsets());
   return (
     <ScrollView style={styles.page} contentContainerStyle={[styles.content, padding]}>
       <View style={styles.top}>
