@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { GetEquipments } from '@/api/connectionHelp/GetEquipments';
 import type { EquipmentItem } from '@/api/connectionHelp/types';
+import { isHttpsAddress, openHttpsAddressQuietly } from '@/app/platform/secureAddress';
 import { useRequest } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
@@ -10,8 +11,6 @@ import { ImageSource } from '@/components/ImageSource';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
-
-import { isHttpsAddress, openOutside } from './outsideAddress';
 
 function EquipmentCard({ item }: { item: EquipmentItem }) {
   const openable = isHttpsAddress(item.link);
@@ -23,7 +22,7 @@ function EquipmentCard({ item }: { item: EquipmentItem }) {
       accessibilityHint="Abre o manual do aparelho fora do aplicativo"
       aria-disabled={!openable}
       disabled={!openable}
-      onPress={() => openOutside(item.link)}
+      onPress={() => openHttpsAddressQuietly(item.link)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardPicture}>

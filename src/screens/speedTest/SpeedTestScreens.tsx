@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { openHttpsAddressQuietly } from '@/app/platform/secureAddress';
 import type { AppScreenProps, SpeedTestParams } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -8,7 +9,6 @@ import { AppIcons } from '@/components/icons/AppIcons';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
-import { openOutside } from '@/screens/connectionHelp/outsideAddress';
 import { useButtonLock } from '@/screens/connectionHelp/helpPages';
 import { AppStorage } from '@/storage/AppStorage';
 
@@ -91,7 +91,7 @@ export function SpeedTestStep5(_props: AppScreenProps<'SpeedTestStep5'>) {
       (stored) => {
         const address = storedAddress(stored);
         if (!live || !address) return;
-        timer = setTimeout(() => openOutside(address), SPEED_TEST_WAIT_MS);
+        timer = setTimeout(() => openHttpsAddressQuietly(address), SPEED_TEST_WAIT_MS);
       },
       () => undefined,
     );
