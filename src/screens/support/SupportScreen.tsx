@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ConnectionInfo } from '@/api/home/types';
 import { ConnectionStatus } from '@/api/support/ConnectionStatus';
 import { ListMenuSuportService } from '@/api/support/ListMenuSuportService';
 import { canReach } from '@/app/header/Header';
+import { isHttpsAddress, openHttpsAddressQuietly } from '@/app/platform/secureAddress';
 import { navigateByName } from '@/app/routes/navigation';
 import type { MenuTabScreenProps, RouteName } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
@@ -19,9 +19,6 @@ import { useLoadingRoute } from './useLoadingRoute';
 import { rowDisabled, rowGrey, SupportMenuItems, type SupportRow, type UnlockFacts } from './supportMenu';
 
 type Loaded = { rows: SupportRow[]; facts: UnlockFacts };
-
-/** Only https addresses leave the app; any other scheme a row names opens nothing. */
-const isSafeAddress = (redirect: string) => redirect.startsWith('https://');
 
 const brand = BuildSettings.brandKey;
 
@@ -39,7 +36,7 @@ export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'
       return {
         rows: SupportMenuItems.itens,
         facts: {
-          description: (connection as ConnectionInfo | undefined)?.description,
+          description: connection?.description,
           isSuspended: details?.contract?.is_suspended,
         },
       };
@@ -63,8 +60,9 @@ export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'
   }, [failed, navigation, retry]);
 
   const open = (row: SupportRow) => {
+    // Only https addresses leave the app; any other scheme a row names opens nothing.
     if (row.redirect.startsWith('http')) {
-      if (isSafeAddress(row.redirect)) void Linking.openURL(row.redirect).catch(() => undefined);
+      openHttpsAddressQuietly(row.redirect);
       return;
     }
     navigateByName(navigation, row.redirect as RouteName);
@@ -80,7 +78,7 @@ export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'
         load.data?.rows.map((row, index) => {
           const ruled = rowDisabled(row, brand, facts);
           const reachable = row.redirect.startsWith('http')
-            ? isSafeAddress(row.redirect)
+            ? isHttpsAddress(row.redirect)
             : canReach(navigation as Parameters<typeof canReach>[0], row.redirect);
           const enabled = !ruled && reachable;
           const grey = rowGrey(row, facts);
