@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { canReach } from '@/app/header/Header';
+import { canReach, type HeaderNavigation } from '@/app/header/Header';
 import type { AppScreenProps } from '@/app/routes/types';
 import { useScreenFocused } from '@/app/screens/useScreenFocused';
 import { AppText } from '@/components/AppText';
@@ -9,22 +10,27 @@ import { DialogBox, type DialogBoxType } from '@/components/DialogBox';
 import { AppColors } from '@/components/styles/AppColors';
 import { NOT_YET } from '@/screens/home/openRoute';
 
-import type { HeaderNavigation } from '@/app/header/Header';
-
-type Navigation = HeaderNavigation;
-
 type OneButtonProps = {
   type: DialogBoxType;
   label: string;
-  navigation: Navigation;
   /** The route the button opens; while the app carries no screen for it, the button closes the dialog. */
   target: string;
   go: () => void;
   children: React.ReactNode;
 };
 
+/** A text of the dialogs, centred in the box. */
+function DialogText({ variant, children }: { variant: 'small' | 'smallBold'; children: React.ReactNode }) {
+  return (
+    <AppText variant={variant} color={AppColors.Primary900} style={styles.center}>
+      {children}
+    </AppText>
+  );
+}
+
 /** A dialog of one button; none of these closes on a touch of the backdrop. */
-function OneButtonDialog({ type, label, navigation, target, go, children }: OneButtonProps) {
+function OneButtonDialog({ type, label, target, go, children }: OneButtonProps) {
+  const navigation = useNavigation<HeaderNavigation>();
   const reachable = canReach(navigation, target);
   return (
     <DialogBox
@@ -51,11 +57,10 @@ export function DialogBoxMassiveBairro({ navigation }: AppScreenProps<'DialogBox
     <OneButtonDialog
       type="warning"
       label="Ok, entendi"
-      navigation={navigation as unknown as Navigation}
       target="HomeScreen"
       go={() => navigation.navigate('HomeScreen')}
     >
-      <AppText variant="small" color={AppColors.Primary900} style={styles.center}>
+      <DialogText variant="small">
         {
           'Pedimos desculpas pelo transtorno em seu bairro. Nossa equipe já está trabalhando para solucionar o problema e, '
         }
@@ -63,7 +68,7 @@ export function DialogBoxMassiveBairro({ navigation }: AppScreenProps<'DialogBox
           por isso, não há necessidade de abrir um chamado.
         </AppText>
         {' Agradecemos imensamente pela sua compreensão e paciência!'}
-      </AppText>
+      </DialogText>
     </OneButtonDialog>
   );
 }
@@ -73,17 +78,14 @@ export function DialogBoxOSOpen({ navigation, route }: AppScreenProps<'DialogBox
     <OneButtonDialog
       type="warning"
       label="Ir para solicitações"
-      navigation={navigation as unknown as Navigation}
       target="OrdemDeServicosScreen"
       go={() => navigation.navigate('OrdemDeServicosScreen')}
     >
-      <AppText variant="small" color={AppColors.Primary900} style={styles.center}>
+      <DialogText variant="small">
         Identificamos que você já possui um chamado em aberto. Antes de abrir um novo, verifique o status da
         sua solicitação.
-      </AppText>
-      <AppText variant="smallBold" color={AppColors.Primary900} style={styles.center}>
-        {`Protocolo: ${route.params.osOpen.protocol}`}
-      </AppText>
+      </DialogText>
+      <DialogText variant="smallBold">{`Protocolo: ${route.params.osOpen.protocol}`}</DialogText>
     </OneButtonDialog>
   );
 }
@@ -91,22 +93,12 @@ export function DialogBoxOSOpen({ navigation, route }: AppScreenProps<'DialogBox
 export function DialogBoxChamado({ navigation, route }: AppScreenProps<'DialogBoxChamado'>) {
   const { date, period, protocol } = route.params.data;
   return (
-    <OneButtonDialog
-      type="success"
-      label="Ok, entendi"
-      navigation={navigation as unknown as Navigation}
-      target="Menu"
-      go={() => navigation.navigate('Menu')}
-    >
-      <AppText variant="smallBold" color={AppColors.Primary900} style={styles.center}>
-        Tudo certo!
-      </AppText>
-      <AppText variant="small" color={AppColors.Primary900} style={styles.center}>
+    <OneButtonDialog type="success" label="Ok, entendi" target="Menu" go={() => navigation.navigate('Menu')}>
+      <DialogText variant="smallBold">Tudo certo!</DialogText>
+      <DialogText variant="small">
         {`O seu agendamento está confirmado para o dia ${date} - ${period.label.toLowerCase()}.\n\nNo dia da visita, enviaremos uma mensagem para te avisar que o técnico está a caminho.`}
-      </AppText>
-      <AppText variant="smallBold" color={AppColors.Primary900} style={styles.center}>
-        {`Protocolo: ${protocol}`}
-      </AppText>
+      </DialogText>
+      <DialogText variant="smallBold">{`Protocolo: ${protocol}`}</DialogText>
     </OneButtonDialog>
   );
 }
@@ -134,9 +126,9 @@ export function DialogBoxIndiponibilidade({ navigation }: AppScreenProps<'Dialog
         if (navigation.canGoBack()) navigation.goBack();
       }}
     >
-      <AppText variant="smallBold" color={AppColors.Primary900} style={styles.center}>
+      <DialogText variant="smallBold">
         Sua rede de internet está oscilando. Deseja abrir um chamado?
-      </AppText>
+      </DialogText>
     </DialogBox>
   );
 }
@@ -146,13 +138,12 @@ export function DialogBoxNotDay({ navigation }: AppScreenProps<'DialogBoxNotDay'
     <OneButtonDialog
       type="warning"
       label="Ok, entendi"
-      navigation={navigation as unknown as Navigation}
       target="SupportScreen"
       go={() => navigation.navigate('SupportScreen')}
     >
-      <AppText variant="small" color={AppColors.Primary900} style={styles.center}>
+      <DialogText variant="small">
         Infelizmente, não temos datas disponíveis para agendamento no momento.
-      </AppText>
+      </DialogText>
     </OneButtonDialog>
   );
 }
@@ -162,13 +153,12 @@ export function DialogBoxErrInput({ navigation }: AppScreenProps<'DialogBoxErrIn
     <OneButtonDialog
       type="warning"
       label="Ok, entendi"
-      navigation={navigation as unknown as Navigation}
       target="ChangeAddressScreen"
       go={() => navigation.replace('ChangeAddressScreen')}
     >
-      <AppText variant="smallBold" color={AppColors.Primary900} style={styles.center}>
+      <DialogText variant="smallBold">
         Oops, Parece que você não preencheu os campos CEP e/ou Número. Favor preencher os campos!
-      </AppText>
+      </DialogText>
     </OneButtonDialog>
   );
 }
