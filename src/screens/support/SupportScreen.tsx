@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConnectionStatus } from '@/api/support/ConnectionStatus';
@@ -44,20 +43,11 @@ export function SupportScreen({ navigation }: MenuTabScreenProps<'SupportScreen'
     {
       close: () => navigation.navigate('Menu', { screen: 'SupportScreen' }),
       report: { route: 'HomeScreen', event: 'ERROR_INTERFACE_SUPPORT' },
+      // The tab is loaded once; only a load that failed is tried again, when the subscriber
+      // comes back to the tab, so it is never left with its title alone.
+      againOnReturn: true,
     },
   );
-
-  // The tab is loaded once; only a load that failed is tried again, when the subscriber
-  // comes back to the tab, so it is never left with its title alone.
-  const failed = load.failure !== undefined;
-  const retry = load.run;
-  useEffect(() => {
-    if (!failed) return;
-    return navigation.addListener('focus', () => {
-      navigation.navigate('Loading');
-      void retry();
-    });
-  }, [failed, navigation, retry]);
 
   const open = (row: SupportRow) => {
     // Only https addresses leave the app; any other scheme a row names opens nothing.
