@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HelpContent, HelpPageKey } from '@/api/connectionHelp/types';
@@ -75,11 +74,9 @@ export const handOverText = (description: string, chosen: string) =>
 export function ContactSupport({ navigation, route }: AppScreenProps<'AberturaChamadoScreen'>) {
   const { interfaceData } = route.params;
   const locked = useButtonLock();
-  const [chosen, setChosen] = useState('');
   // The home tab's copy of the line record; none stored leaves the label empty.
-  useRequest(AppStorage.GetConnectionStatus, {
-    onData: (record) => setChosen(record ? chosenLabelFor(record.is_optical_signal) : ''),
-  });
+  const stored = useRequest(AppStorage.GetConnectionStatus).data;
+  const chosen = stored ? chosenLabelFor(stored.is_optical_signal) : '';
   const page = pageOf(interfaceData, 'finish');
   const repair = chosen.includes('Abrir');
   return (
