@@ -9,7 +9,7 @@ import {
   checkHouseService,
   listAvailableCondominiunsService,
 } from '@/api/addressChange/availability';
-import { lookUpPostalCode } from '@/api/addressChange/postalCodeLookup';
+import { cepDigits, lookUpPostalCode } from '@/api/addressChange/postalCodeLookup';
 import type { AddressType, CondominiumEntry, NewAddressForm } from '@/api/addressChange/types';
 import type { ContractInfo } from '@/api/home/types';
 import { reportError } from '@/app/requests/reportError';
@@ -38,7 +38,6 @@ import {
   missingFields,
   shownCep,
   titleCase,
-  validateCEP,
   type Copies,
   type FormValues,
   type RowLabel,
@@ -274,7 +273,7 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
               rules={{
                 validate: (value: string) => {
                   if (row.label.includes('opcional')) return true;
-                  if (row.label === 'CEP') return value.length === 9 && validateCEP(value);
+                  if (row.label === 'CEP') return value.length === 9 && cepDigits(value) !== undefined;
                   return value !== '';
                 },
               }}

@@ -66,9 +66,6 @@ export type Copies = { street: string; number: string; district: string; city: s
 
 export const EMPTY_COPIES: Copies = { street: '', number: '', district: '', city: '', state: '' };
 
-/** Whether a text holds exactly the eight digits of a CEP. */
-export const validateCEP = (text: string) => text.replace(/\D/g, '').length === 8;
-
 /** The missing-fields notice's names of the empty copies, in its order. */
 export function missingFields(copies: Copies): string[] {
   const named: [string, string][] = [
