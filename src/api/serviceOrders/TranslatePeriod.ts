@@ -6,3 +6,6 @@ export function TranslatePeriod(period: string | undefined | null): string | und
     ? PERIOD_LABELS[period]
     : undefined;
 }
+
+/** The label in lower case (the calendar booking, the address-change summary); empty outside the table. */
+export const lowerPeriodLabel = (period: string): string => TranslatePeriod(period)?.toLowerCase() ?? '';

@@ -4,6 +4,7 @@ import { EventCodes } from '@/analytics/EventCodes';
 import { useTagger } from '@/analytics/useTagger';
 import { CriarAgendamentoEnderecoService } from '@/api/addressChange/CriarAgendamentoEnderecoService';
 import type { AddressChangeRequest, NewAddressForm } from '@/api/addressChange/types';
+import { lowerPeriodLabel } from '@/api/serviceOrders/TranslatePeriod';
 import type { VisitSlotChoice } from '@/api/serviceOrders/types';
 import { serviceFailure } from '@/api/http/ServiceFailure';
 import { reportError } from '@/app/requests/reportError';
@@ -20,14 +21,11 @@ import { AppStorage } from '@/storage/AppStorage';
 import { titleCase } from './addressForm';
 import { useUnderHeader } from './layout';
 
-/** Labels of the visit lines and the period words. */
+/** Labels of the visit lines. */
 const LABELS: Record<string, string> = {
   day: 'Data da visita',
   periodo: 'Turno',
   period: 'Turno',
-  morning: 'manhã',
-  afternoon: 'tarde',
-  evening: 'noite',
 };
 
 /** Record keys the summary does not show. */
@@ -47,7 +45,7 @@ export const visitLines = (date: VisitSlotChoice): [string, string][] =>
     .filter(([key, value]) => isShown(value) && LABELS[key] !== undefined)
     .map(([key, value]) => {
       const text = String(value);
-      const shown = key === 'day' ? text.split('-').reverse().join('/') : (LABELS[text] ?? '');
+      const shown = key === 'day' ? text.split('-').reverse().join('/') : lowerPeriodLabel(text);
       return [titleCase(LABELS[key]), shown];
     });
 

@@ -9,6 +9,7 @@ import {
   rescheduleService,
   SlotsAvailable,
 } from '@/api/serviceOrders/scheduling';
+import { lowerPeriodLabel } from '@/api/serviceOrders/TranslatePeriod';
 import type { ScheduleAnswer, SlotAnswer, VisitSlotChoice } from '@/api/serviceOrders/types';
 import { reportError } from '@/app/requests/reportError';
 import { useAction, useRequest } from '@/app/requests/useRequest';
@@ -24,14 +25,6 @@ import { AppEvents } from '@/events/AppEvents';
 
 import { CalendarComponent } from './CalendarComponent';
 import { AVAILABLE, periodAfterDayChange } from './visitSlots';
-
-/** The lower-case period labels of the calendar booking. */
-export const LOWER_PERIODS: Record<string, string> = {
-  morning: 'manhã',
-  afternoon: 'tarde',
-  evening: 'noite',
-};
-const lowerLabel = (period: string) => (Object.hasOwn(LOWER_PERIODS, period) ? LOWER_PERIODS[period] : '');
 
 const FAILED = { route: 'HomeScreen', event: 'ERROR_GET_OS_LIST' } as const;
 
@@ -91,7 +84,7 @@ export function ChamadoScreen({ navigation, route }: AppScreenProps<'ChamadoScre
       navigation.navigate('AnddressDetails', { addressNavigation: address, date });
       return;
     }
-    const label = lowerLabel(period);
+    const label = lowerPeriodLabel(period);
     if (idService === undefined) {
       try {
         const answer = await CriarAgendamentoService({ period, day, bookingCod, service: 'REPAIR' });
@@ -173,7 +166,7 @@ export function ChamadoScreen({ navigation, route }: AppScreenProps<'ChamadoScre
                     key={key}
                     accessibilityRole="radio"
                     aria-checked={picked}
-                    accessibilityLabel={lowerLabel(key)}
+                    accessibilityLabel={lowerPeriodLabel(key)}
                     onPress={() => setPeriod(key)}
                     style={card}
                   >
@@ -181,7 +174,7 @@ export function ChamadoScreen({ navigation, route }: AppScreenProps<'ChamadoScre
                       variant="smallBold"
                       color={picked ? AppColors.White : AppColors.Naturais.Light400}
                     >
-                      {lowerLabel(key)}
+                      {lowerPeriodLabel(key)}
                     </AppText>
                   </Pressable>
                 );
