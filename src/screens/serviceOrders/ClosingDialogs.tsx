@@ -10,36 +10,13 @@ import { AppText } from '@/components/AppText';
 import { DialogBox } from '@/components/DialogBox';
 import { AppColors } from '@/components/styles/AppColors';
 
+import { OkDialog } from './OkDialog';
+
 function DialogText({ children }: { children: React.ReactNode }) {
   return (
     <AppText variant="bodyBold" color={AppColors.Primary800} style={styles.center}>
       {children}
     </AppText>
-  );
-}
-
-/** A dialog with one "Ok, entendi" in the primary colour; a touch beside the box does nothing. */
-export function OkDialog({
-  type,
-  onOk,
-  children,
-}: {
-  type: 'success' | 'warning';
-  onOk: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <DialogBox
-      type={type}
-      textButtons={['Ok, entendi']}
-      fontsColors={[AppColors.Primary600]}
-      bgButtons={[undefined]}
-      haveIcon={[false]}
-      active={useScreenFocused()}
-      onPress={onOk}
-    >
-      {children}
-    </DialogBox>
   );
 }
 

@@ -4,7 +4,7 @@ import type { AppScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { AppColors } from '@/components/styles/AppColors';
 
-import { OkDialog } from './ClosingDialogs';
+import { OkDialog } from './OkDialog';
 
 /** The confirmation of a visit booked on the calendar; a touch beside the box does nothing. */
 export function DialogBoxAbertura({ navigation, route }: AppScreenProps<'DialogBoxAbertura'>) {
