@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { openScreen } from '../../../jest/screenHarness';
+import { withoutRoute } from '../../../jest/withoutRoute';
 import { ContractDetails } from '@/api/home/ContractDetails';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
-import { isBuilt, stubsFor } from './routes.testutil';
+import { stubsFor } from './routes.testutil';
 
 const demo = demoBackendForFile();
 
@@ -175,18 +176,15 @@ describe('the new-address form', () => {
     await h.until(() => h.topRoute()?.name === 'HomeScreen');
   });
 
-  // The rule holds only while the build lacks the scheduling screen.
-  (isBuilt('NewScheduleScreen') ? it.skip : it)(
-    'without the visit scheduling in this build, "Próximo" stays disabled and says so',
-    async () => {
-      const h = await openForm({ scheduling: false });
-      await screen.findByText('Informe o novo endereço');
-      await lookUp(h, '01310100');
-      type('Número', '1000');
-      expect(next()).toBeDisabled();
-      expect(screen.getByText('Agendamento da visita: disponível em breve.')).toBeTruthy();
-    },
-  );
+  it('without the visit scheduling in this build, "Próximo" stays disabled and says so', async () => {
+    withoutRoute('NewScheduleScreen');
+    const h = await openForm({ scheduling: false });
+    await screen.findByText('Informe o novo endereço');
+    await lookUp(h, '01310100');
+    type('Número', '1000');
+    expect(next()).toBeDisabled();
+    expect(screen.getByText('Agendamento da visita: disponível em breve.')).toBeTruthy();
+  });
 
   it('replaces itself with the error screen when the stored contract cannot be read', async () => {
     const h = await openForm({ details: false });
