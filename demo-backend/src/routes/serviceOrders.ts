@@ -25,8 +25,6 @@ type OfferedDay = { day: string; periods_availability: Record<string, string> };
 /** A contract's open order of one kind: a key of the library, or a record written by a booking. */
 type OpenOrder = string | Record<string, unknown>;
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 /** Which order each contract has open, by kind; a test can change it, a booking or a cancel does. */
 const openOrders = (state: DemoState) =>
   perState(state, 'service-orders', () => {
@@ -40,7 +38,7 @@ const openOrders = (state: DemoState) =>
 const orderLists = (state: DemoState) =>
   perState(state, 'service-order-lists', () => {
     const lists = ordersFixture.lists as Record<string, OrderRow[]>;
-    return new Map(Object.entries(copy(lists)));
+    return new Map(Object.entries(structuredClone(lists)));
   });
 
 /** Gives a contract another order list, until the next reset (for tests). */
@@ -51,7 +49,7 @@ export function setContractOrders(state: DemoState, contract: string, orders: Or
 /** The offered days and the slots booked since; a booked slot is offered as "unavailable". */
 const slotBook = (state: DemoState) =>
   perState(state, 'service-order-slots', () => ({
-    days: copy(ordersFixture.slots.available_days) as OfferedDay[],
+    days: structuredClone(ordersFixture.slots.available_days) as OfferedDay[],
     taken: new Set<string>(),
     issued: 0,
   }));
@@ -275,7 +273,7 @@ export function registerServiceOrderControls(app: FastifyInstance, ctx: DemoCont
     const book = slotBook(ctx.state);
     if (available_days !== undefined) {
       if (!Array.isArray(available_days)) throw new HttpFailure(400, 'available_days must be a list');
-      book.days = copy(available_days);
+      book.days = structuredClone(available_days);
     }
     if (take !== undefined) {
       if (!take.day || !take.period) throw new HttpFailure(400, 'take needs day and period');
