@@ -119,6 +119,10 @@ export function NewScheduleScreen({ navigation, route }: AppScreenProps<'NewSche
   const [period, setPeriod] = useState<string | undefined>(order?.period);
   const [periods, setPeriods] = useState<PeriodOption[]>([]);
 
+  // The error result names what could not be done.
+  const failed = (status: number | undefined) =>
+    navigation.replace('StatusRequestError', { type: texts.failed, status_code: status });
+
   const slots = useRequest<SlotAvailability>(
     async () => (await SlotsAvailable(params?.rescheduleIdService || 'REPAIR')).data,
     {
@@ -132,11 +136,7 @@ export function NewScheduleScreen({ navigation, route }: AppScreenProps<'NewSche
           status: 'SUCESSO',
           status_code: 200,
         }),
-      onFailure: (failure) =>
-        navigation.replace('StatusRequestError', {
-          type: mode === 'booking' ? 'agendamento' : 'reagendamento',
-          status_code: failure.status,
-        }),
+      onFailure: (failure) => failed(failure.status),
     },
   );
 
@@ -157,11 +157,6 @@ export function NewScheduleScreen({ navigation, route }: AppScreenProps<'NewSche
       navigation.navigate('AnddressDetails', { addressNavigation: params.address, date });
       return;
     }
-    const failed = (status: number | undefined) =>
-      navigation.replace('StatusRequestError', {
-        type: mode === 'booking' ? 'agendamento' : 'reagendamento',
-        status_code: status,
-      });
     try {
       if (mode === 'booking') {
         const answer = await CriarAgendamentoService({
