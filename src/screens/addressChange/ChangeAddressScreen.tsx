@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -115,29 +115,26 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
   // Only the answer to the latest CEP counts: an earlier lookup that answers late does not
   // overwrite the address of the code now in the field.
   const lookup = useRef(0);
-  const handleSearch = useCallback(
-    async (text: string) => {
-      if (text === '') return;
-      const ticket = ++lookup.current;
-      try {
-        const found = await lookUpPostalCode(text);
-        if (!live.current || ticket !== lookup.current) return;
-        setCepNotice(Boolean(found.erro));
-        setCep(text);
-        setIbge(found.ibge ?? '');
-        setCopies((c) => ({
-          ...c,
-          street: found.logradouro ?? '',
-          district: found.bairro ?? '',
-          city: found.localidade ?? '',
-          state: found.uf ?? '',
-        }));
-      } catch (error) {
-        console.log('Error fetching address:', error);
-      }
-    },
-    [live],
-  );
+  const handleSearch = async (text: string) => {
+    if (text === '') return;
+    const ticket = ++lookup.current;
+    try {
+      const found = await lookUpPostalCode(text);
+      if (!live.current || ticket !== lookup.current) return;
+      setCepNotice(Boolean(found.erro));
+      setCep(text);
+      setIbge(found.ibge ?? '');
+      setCopies((c) => ({
+        ...c,
+        street: found.logradouro ?? '',
+        district: found.bairro ?? '',
+        city: found.localidade ?? '',
+        state: found.uf ?? '',
+      }));
+    } catch (error) {
+      console.log('Error fetching address:', error);
+    }
+  };
 
   const changeOf = (label: RowLabel) => (text: string) => {
     setValue(label, text);
