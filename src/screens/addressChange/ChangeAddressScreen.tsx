@@ -13,7 +13,7 @@ import { cepDigits, lookUpPostalCode } from '@/api/addressChange/postalCodeLooku
 import type { AddressType, CondominiumEntry, NewAddressForm } from '@/api/addressChange/types';
 import type { ContractInfo } from '@/api/home/types';
 import { reportError } from '@/app/requests/reportError';
-import { useLive, useRequest } from '@/app/requests/useRequest';
+import { useAction, useLive, useRequest } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -74,7 +74,6 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
   const [chosen, setChosen] = useState<CondominiumEntry | undefined>(undefined);
   const [list, setList] = useState<CondominiumEntry[] | undefined>([]);
   const [overlay, setOverlay] = useState(false);
-  const [buttonLoading, setButtonLoading] = useState(false);
   const [cepNotice, setCepNotice] = useState(false);
   const [missing, setMissing] = useState<string[] | undefined>(undefined);
   const [listShown, setListShown] = useState(false);
@@ -182,14 +181,13 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
 
   // Any answer of the check means covered; any failure, not covered. Only the house hands
   // the scheduling its `type`.
-  const check = async (record: NewAddressForm) => {
+  const check = useAction(async (record: NewAddressForm) => {
     const condominiumQuery =
       record['Tipo de endereço'] === 'Condominio' && chosen ? condominiumQueryOf(record, chosen) : undefined;
     const houseQuery = houseQueryOf(record);
     try {
       await (condominiumQuery ? checkCondominiumeService(condominiumQuery) : checkHouseService(houseQuery));
       if (!live.current) return;
-      setButtonLoading(false);
       navigation.navigate('NewScheduleScreen', {
         address: record,
         address_payload: condominiumQuery ?? houseQuery,
@@ -198,16 +196,11 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
       });
     } catch {
       if (!live.current) return;
-      setButtonLoading(false);
       navigation.replace('DialogBoxAddressNot');
     }
-  };
-
-  const submit = handleSubmit((values) => {
-    if (buttonLoading) return;
-    setButtonLoading(true);
-    void check(completeRecord(values, addressType, chosen, ibge));
   });
+
+  const submit = handleSubmit((values) => void check.run(completeRecord(values, addressType, chosen, ibge)));
 
   // A condominium goes on only with a chosen entry that has a block: its check cannot be
   // built otherwise.
@@ -305,7 +298,7 @@ export function ChangeAddressScreen({ navigation }: AppScreenProps<'ChangeAddres
           label={AddressFormDefinition.button_text}
           stylesLabel={styles.capitals}
           buttonDisable={!enabled}
-          isLoading={buttonLoading}
+          isLoading={check.busy}
           onTouchEnd={() => void submit()}
         />
         {!schedulingBuilt ? (
