@@ -150,10 +150,9 @@ export function NewScheduleScreen({ navigation, route }: AppScreenProps<'NewSche
 
   const schedule = useAction(async () => {
     if (!day || !period || !slots.data) return;
-    const chosenDay = DateFormatters.dateAPI(day);
     const bookingCode = slots.data.booking_code;
     if (mode === 'address' && params?.address) {
-      const date: VisitSlotChoice = { bookingCod: bookingCode, periodo: period, day: chosenDay };
+      const date: VisitSlotChoice = { bookingCod: bookingCode, periodo: period, day };
       navigation.navigate('AnddressDetails', { addressNavigation: params.address, date });
       return;
     }
@@ -161,7 +160,7 @@ export function NewScheduleScreen({ navigation, route }: AppScreenProps<'NewSche
       if (mode === 'booking') {
         const answer = await CriarAgendamentoService({
           bookingCod: bookingCode,
-          day: chosenDay,
+          day,
           period,
           service: 'REPAIR',
         });
@@ -170,14 +169,14 @@ export function NewScheduleScreen({ navigation, route }: AppScreenProps<'NewSche
         if (refused) return failed(refused.status);
         navigation.replace('StatusRequestSuccess', {
           type: 'agendada',
-          os: { schedule_date: chosenDay, period, protocol: answer.data?.protocol },
+          os: { schedule_date: day, period, protocol: answer.data?.protocol },
         });
         return;
       }
       if (!order) return;
       const answer = await rescheduleService({
         bookingCode,
-        day: chosenDay,
+        day,
         period,
         idService: order.service_order_type,
         id: order.os_external,
@@ -186,7 +185,7 @@ export function NewScheduleScreen({ navigation, route }: AppScreenProps<'NewSche
       if (refused) return failed(refused.status);
       navigation.replace('StatusRequestSuccess', {
         type: 'reagendada',
-        os: { ...order, schedule_date: chosenDay, period, protocol: answer.data?.protocol },
+        os: { ...order, schedule_date: day, period, protocol: answer.data?.protocol },
       });
     } catch (caught) {
       failed(failureOf(caught).status);
