@@ -141,7 +141,7 @@ export function AlterarSenha({ navigation }: AppScreenProps<'AlterarSenha'>) {
               weightLabel="bold"
               buttonDisable={!ready}
               isLoading={send.busy}
-              onTouchEnd={ready ? () => void send.run() : undefined}
+              onTouchEnd={() => void send.run()}
             />
           </View>
         </ScrollView>
