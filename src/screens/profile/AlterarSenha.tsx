@@ -17,6 +17,7 @@ import { PasswordRules } from '@/components/masks/PasswordRules';
 import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
+import { PASSWORDS_DIFFER, PASSWORDS_MATCH } from '@/screens/auth/PasswordRuleLines';
 import { AppStorage } from '@/storage/AppStorage';
 
 export const PASSWORD_CHANGED = 'Sua senha foi alterada com sucesso!';
@@ -128,10 +129,7 @@ export function AlterarSenha({ navigation }: AppScreenProps<'AlterarSenha'>) {
             ))}
             <View accessibilityLiveRegion="polite" aria-live="polite">
               {confirmation !== '' ? (
-                <RuleLine
-                  text={matches ? 'As senhas coincidem' : 'As senhas não coincidem'}
-                  holds={matches}
-                />
+                <RuleLine text={matches ? PASSWORDS_MATCH : PASSWORDS_DIFFER} holds={matches} />
               ) : null}
             </View>
           </View>
