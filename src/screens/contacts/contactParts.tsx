@@ -117,11 +117,28 @@ export function DeleteDialog({
   );
 }
 
-/** The line under a form's fields: a check mark and its text when the entries match, else an error mark. */
-export function MatchLine({ ok, text }: { ok: boolean; text: string }) {
+/**
+ * The line under a form's fields: a check mark and its text when the entries match, else an
+ * error mark. Given a `label`, the line is one element of that name for screen readers.
+ */
+export function MatchLine({
+  ok,
+  text,
+  label,
+  testID,
+}: {
+  ok: boolean;
+  text: string;
+  label?: string;
+  testID?: string;
+}) {
   const colour = ok ? AppColors.All.Essentials.Success : AppColors.All.Essentials.Error;
   return (
-    <View style={styles.line}>
+    <View
+      style={styles.line}
+      {...(label !== undefined && { accessible: true, accessibilityLabel: label })}
+      testID={testID}
+    >
       <AppIcons iconName={ok ? 'Check' : 'Error'} width={16} height={16} color={colour} />
       <AppText variant="small" color={colour} style={styles.lineText}>
         {text}

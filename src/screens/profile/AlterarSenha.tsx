@@ -10,7 +10,6 @@ import type { AppScreenProps } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { DialogBox } from '@/components/DialogBox';
-import { AppIcons } from '@/components/icons/AppIcons';
 import { InputText } from '@/components/InputText';
 import { equality, validationPassword, validationText } from '@/components/masks/FormValidation';
 import { PasswordRules } from '@/components/masks/PasswordRules';
@@ -18,6 +17,7 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { PASSWORDS_DIFFER, PASSWORDS_MATCH } from '@/screens/auth/PasswordRuleLines';
+import { MatchLine } from '@/screens/contacts/contactParts';
 import { AppStorage } from '@/storage/AppStorage';
 
 export const PASSWORD_CHANGED = 'Sua senha foi alterada com sucesso!';
@@ -29,23 +29,15 @@ export const canChange = (oldPassword: string, newPassword: string, confirmation
   validationPassword(newPassword) === true &&
   equality(newPassword, confirmation) === true;
 
-function RuleLine({ text, holds }: { text: string; holds: boolean }) {
-  const colour = holds ? AppColors.All.Essentials.Success : AppColors.All.Essentials.Error;
-  // Colour is not the only sign: the line says whether it holds, for screen readers too.
-  return (
-    <View
-      style={styles.line}
-      accessible
-      accessibilityLabel={`${text.trim()}: ${holds ? 'atendido' : 'não atendido'}`}
-      testID="change-password-rule"
-    >
-      <AppIcons iconName={holds ? 'Check' : 'Error'} width={16} height={16} color={colour} />
-      <AppText variant="small" color={colour} style={styles.lineText}>
-        {`• ${text}`}
-      </AppText>
-    </View>
-  );
-}
+// Colour is not the only sign: the line says whether it holds, for screen readers too.
+const RuleLine = ({ text, holds }: { text: string; holds: boolean }) => (
+  <MatchLine
+    ok={holds}
+    text={`• ${text}`}
+    label={`${text.trim()}: ${holds ? 'atendido' : 'não atendido'}`}
+    testID="change-password-rule"
+  />
+);
 
 /** The signed-in password change: old password, new one twice, the rules held live. */
 export function AlterarSenha({ navigation }: AppScreenProps<'AlterarSenha'>) {
@@ -166,8 +158,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.White },
   content: { flexGrow: 1, padding: Spacing.xl, gap: Spacing.md },
   rules: { gap: Spacing.xxs },
-  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
-  lineText: { flexShrink: 1 },
   bottom: { marginTop: 'auto' },
   dialogText: { textAlign: 'center', paddingHorizontal: Spacing.lg },
 });
