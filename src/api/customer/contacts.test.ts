@@ -1,6 +1,6 @@
 // The one-time code and contact-list services against the demo back end: what each sends,
 // what it resolves with, and the message each failure carries.
-import { sentCodes } from '../../../demo-backend/src/routes/contacts';
+import { latestSent, sentCodes } from '../../../demo-backend/src/routes/contacts';
 import { demoBackendForFile } from '../../../demo-backend/testing';
 import { eventDocuments, freshStart, MARIANA, PADARIA, signIn } from '../../../jest/session';
 import { until } from '../../../jest/waits';
@@ -24,10 +24,7 @@ beforeEach(() => freshStart(demo));
 const GENERATE = '/api/v1/customer/token-generate';
 const VERIFY = '/api/v1/customer/token-verify';
 /** The latest code the back end "sent" for a document. */
-const sentCode = (document: string) =>
-  sentCodes(demo.state)
-    .filter((c) => c.document === document)
-    .at(-1)?.code ?? '';
+const sentCode = (document: string) => latestSent(demo.state, document)?.code ?? '';
 
 const failureOf = (call: Promise<unknown>) =>
   call.then(
