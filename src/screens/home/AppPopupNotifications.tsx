@@ -6,6 +6,7 @@ import { PopupNotificationsServices } from '@/api/home/PopupNotificationsService
 import { ReadPopupNotificationServices } from '@/api/home/ReadPopupNotificationServices';
 import type { PopupNotice } from '@/api/home/types';
 import { canReach } from '@/app/header/Header';
+import { openHttpsAddressQuietly } from '@/app/platform/secureAddress';
 import { useAction, useRequest } from '@/app/requests/useRequest';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
@@ -15,7 +16,6 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 
 import { useCardNavigation } from './openRoute';
-import { openWebAddress } from './webAddress';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -55,7 +55,7 @@ export function AppPopupNotifications({
       if (canReach(navigation, 'PerfilScreens'))
         navigation.navigate('PerfilScreens', { screen: 'ProfileScreen' });
     } else if (hasText(notice.link)) {
-      openWebAddress(notice.link);
+      openHttpsAddressQuietly(notice.link);
     }
     setVisible(false);
   });

@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, type AccessibilityActionEvent } from '
 
 import type { QuickAccessCard } from '@/api/home/types';
 import { canReach } from '@/app/header/Header';
+import { isHttpsAddress, openHttpsAddressQuietly } from '@/app/platform/secureAddress';
 import { navigateByName } from '@/app/routes/navigation';
 import type { RouteName } from '@/app/routes/types';
 import { AppText } from '@/components/AppText';
@@ -10,7 +11,6 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 
 import { NOT_YET, useCardNavigation } from '../openRoute';
-import { isHttpsAddress, openWebAddress } from '../webAddress';
 import { EDIT_REDIRECT } from './quickAccessOrder';
 
 /** The drawn width of a card; its slot adds 4 on each side. */
@@ -77,7 +77,7 @@ export function MenuCard({ menuItem, moving, editStatus, onEdition, onMove }: Pr
     : {};
 
   const onPress = () => {
-    if (press.kind === 'address') openWebAddress(menuItem.redirect);
+    if (press.kind === 'address') openHttpsAddressQuietly(menuItem.redirect);
     else if (press.kind === 'edit') onEdition();
     else navigateByName(navigation, menuItem.redirect as RouteName);
   };
