@@ -6,7 +6,7 @@ import { Analystics } from '@/analytics/Analystics';
 import type { ContractInfo } from '@/api/home/types';
 import { openHttpsAddress, isHttpsAddress } from '@/app/platform/secureAddress';
 import { reportError } from '@/app/requests/reportError';
-import { useLive } from '@/app/requests/useRequest';
+import { useAction, useLive } from '@/app/requests/useRequest';
 import { AppText } from '@/components/AppText';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { Card } from '@/components/Card';
@@ -88,22 +88,19 @@ function InfoCard({ title, children }: { title: string; children: React.ReactNod
 export function ContractScenes() {
   const details = useStoredDetails();
   const navigation = useNavigation();
-  const [opening, setOpening] = useState(false);
-  const live = useLive();
   const contract = details?.contract;
   const link = details?.link_url_contract;
 
-  const download = async () => {
-    setOpening(true);
-    void Analystics({ setMenu2: 'Download do contrato' });
-    try {
+  const download = useAction(
+    async () => {
+      void Analystics({ setMenu2: 'Download do contrato' });
       await openHttpsAddress(link);
-      if (live.current) setOpening(false);
-    } catch (caught) {
-      if (live.current) setOpening(false);
-      reportError(navigation as never, caught, { route: 'GoBack', event: 'ERROR_OPEN_CONTRACT_LINK' });
-    }
-  };
+    },
+    {
+      onFailure: (failure) =>
+        reportError(navigation as never, failure, { route: 'GoBack', event: 'ERROR_OPEN_CONTRACT_LINK' }),
+    },
+  );
 
   return (
     <View style={styles.page}>
@@ -123,8 +120,8 @@ export function ContractScenes() {
           weightLabel="bold"
           stylesLabel={styles.capitals}
           bgColor={AppColors.Primary800}
-          isLoading={opening}
-          onTouchEnd={() => void download()}
+          isLoading={download.busy}
+          onTouchEnd={() => void download.run()}
         />
       )}
     </View>
