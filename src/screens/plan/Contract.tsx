@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EventCodes } from '@/analytics/EventCodes';
@@ -38,7 +37,6 @@ const journey = {
  */
 export function Contract({ navigation }: MenuTabScreenProps<'MyPlanScreen'>) {
   const { handlerEvents } = useTagger();
-  const [planName, setPlanName] = useState('');
   const plan = useRequest(
     async () => {
       const apps = await ContractSva();
@@ -46,10 +44,7 @@ export function Contract({ navigation }: MenuTabScreenProps<'MyPlanScreen'>) {
       return { apps, name: name ?? '' };
     },
     {
-      onData: ({ name }) => {
-        setPlanName(name);
-        void handlerEvents({ ...journey, status_code: '200', status: 'SUCESSO' });
-      },
+      onData: () => void handlerEvents({ ...journey, status_code: '200', status: 'SUCESSO' }),
       onFailure: (failure) => {
         void handlerEvents({ ...journey, status_code: messageOf(failure), status: 'ERRO' });
         reportError(navigation, undefined, { route: 'HomeScreen' });
@@ -63,7 +58,7 @@ export function Contract({ navigation }: MenuTabScreenProps<'MyPlanScreen'>) {
       <View style={styles.planLine}>
         <AppIcons iconName="WifiPlan" width={24} height={24} color={AppColors.Secondary400} />
         <AppText weight="bold" size={24} color={AppColors.Secondary400} heading={2} style={styles.planName}>
-          {planName}
+          {plan.data?.name ?? ''}
         </AppText>
       </View>
       <Tabs labels={PAGES} />
