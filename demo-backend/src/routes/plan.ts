@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import homeFixture from '../../fixtures/home.json';
 import planFixture from '../../fixtures/plan.json';
 import { HttpFailure, type DemoContext } from '../context';
-import { originOf, requireOwnContract, withOrigin } from '../fixtureTools';
+import { originOf, requireOwnContract, requireOwnDocument, withOrigin } from '../fixtureTools';
 
 type Sva = { id: number };
 
@@ -34,9 +34,7 @@ export function registerPlanRoutes(app: FastifyInstance, ctx: DemoContext) {
       id_sva?: unknown;
     }>(req);
     requireOwnContract(customer, contract_number);
-    if (String(cpf_cnpj ?? '').replace(/\D/g, '') !== customer.cpf_cnpj) {
-      throw new HttpFailure(403, 'Documento não pertence ao cliente');
-    }
+    requireOwnDocument(customer, cpf_cnpj);
     const detail = svaDetails[String(id_sva)];
     if (!detail) throw new HttpFailure(404, 'Aplicativo não encontrado');
     return { data: withOrigin(detail, originOf(req)) };
