@@ -15,7 +15,7 @@ import { Spacing } from '@/components/styles/spacing';
 import { Tabs, type TabItem } from '@/components/Tabs';
 import { AppStorage } from '@/storage/AppStorage';
 
-import { ContractScenes, PaymentScenes } from './contractScenes';
+import { ContractScenes, PaymentScenes, useStoredDetails } from './contractScenes';
 import { SvaListHome } from './SvaListHome';
 import { ScrollTabPager } from '@/components/ScrollTabPager';
 
@@ -37,6 +37,8 @@ const journey = {
  */
 export function Contract({ navigation }: MenuTabScreenProps<'MyPlanScreen'>) {
   const { handlerEvents } = useTagger();
+  // Read once for both pages.
+  const details = useStoredDetails();
   const plan = useRequest(
     async () => {
       const apps = await ContractSva();
@@ -64,7 +66,10 @@ export function Contract({ navigation }: MenuTabScreenProps<'MyPlanScreen'>) {
       <Tabs labels={PAGES} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ScrollTabPager
-          pages={[<ContractScenes key="contrato" />, <PaymentScenes key="pagamento" />]}
+          pages={[
+            <ContractScenes key="contrato" details={details} />,
+            <PaymentScenes key="pagamento" details={details} />,
+          ]}
           testID="plan-pager"
         />
         {apps.length > 0 && (

@@ -37,8 +37,8 @@ export function paymentValue(value: number | string | undefined | null): string 
   return value === undefined || value === null || value === '' ? '' : formatCurrency(value);
 }
 
-/** The stored contract details, read when the page is built and on "refresh:contract". */
-function useStoredDetails(): ContractInfo | null {
+/** The stored contract details, read when the pages are built and on "refresh:contract". */
+export function useStoredDetails(): ContractInfo | null {
   const [details, setDetails] = useState<ContractInfo | null>(null);
   const live = useLive();
   useEffect(() => {
@@ -85,8 +85,7 @@ function InfoCard({ title, children }: { title: string; children: React.ReactNod
 }
 
 /** Page "Contrato": the contract's number, status, start and address, and its download. */
-export function ContractScenes() {
-  const details = useStoredDetails();
+export function ContractScenes({ details }: { details: ContractInfo | null }) {
   const navigation = useNavigation();
   const contract = details?.contract;
   const link = details?.link_url_contract;
@@ -129,8 +128,7 @@ export function ContractScenes() {
 }
 
 /** Page "Pagamento": value, due day, payment form and the e-mail invoices go to. */
-export function PaymentScenes() {
-  const details = useStoredDetails();
+export function PaymentScenes({ details }: { details: ContractInfo | null }) {
   const navigation = useNavigation();
   const contract = details?.contract;
   const payment = contract?.payment;
