@@ -61,7 +61,7 @@ export function registerFinanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     }
     const number = String(contract_number);
     // Once its overdue invoices are negotiated, a contract has nothing left to negotiate.
-    const list = listsOf(ctx.state).get(number) ?? invoiceLists[number] ?? [];
+    const list = invoicesOf(ctx.state, number);
     const eligible =
       eligibilityOf(ctx.state).get(number) ??
       (NEGOTIABLE_CONTRACTS.has(number) && list.some((invoice) => invoice.status === 'VENCIDO'));
@@ -79,7 +79,7 @@ export function registerFinanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     const { contract_number } = ctx.decrypted<{ contract_number?: string }>(req);
     const number = requireOwnContract(customer, contract_number);
     const eligible = eligibilityOf(ctx.state).get(number) ?? NEGOTIABLE_CONTRACTS.has(number);
-    const list = listsOf(ctx.state).get(number) ?? invoiceLists[number] ?? [];
+    const list = invoicesOf(ctx.state, number);
     const overdue = list.filter((invoice) => invoice.status === 'VENCIDO');
     if (!eligible || overdue.length === 0) {
       throw new HttpFailure(422, 'Contrato sem faturas para negociar');
@@ -94,7 +94,7 @@ export function registerFinanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     const customer = ctx.bearerCustomer(req);
     const sent = ctx.decrypted<GenerateRequest>(req);
     const number = requireOwnContract(customer, sent.contract_number);
-    const list = listsOf(ctx.state).get(number) ?? invoiceLists[number] ?? [];
+    const list = invoicesOf(ctx.state, number);
     const overdue = list.filter((invoice) => invoice.status === 'VENCIDO');
     if (overdue.length === 0) throw new HttpFailure(422, 'Contrato sem faturas para negociar');
     const offer = negotiationOffer(number, overdue).negotiation;
@@ -146,7 +146,7 @@ export function registerFinanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     const customer = ctx.bearerCustomer(req);
     const { contract_number } = ctx.decrypted<{ contract_number?: string }>(req);
     const number = requireOwnContract(customer, contract_number);
-    const list = listsOf(ctx.state).get(number) ?? invoiceLists[number] ?? [];
+    const list = invoicesOf(ctx.state, number);
     return { invoices: withOrigin(list, originOf(req)) };
   });
 
