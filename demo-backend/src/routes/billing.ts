@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import billing from '../../fixtures/billing.json';
 import { HttpFailure, type DemoContext } from '../context';
-import { originOf, perState, requireOwnContract, withOrigin } from '../fixtureTools';
+import { originOf, perState, requireCustomer, requireOwnContract, withOrigin } from '../fixtureTools';
 import type { DemoState } from '../state';
 import contractsFixture from '../../fixtures/contracts.json';
 
@@ -117,7 +117,7 @@ export function registerBillingRoutes(app: FastifyInstance, ctx: DemoContext) {
   app.get('/api/v2/customer/quick-invoice/:document', async (req) => {
     const { document } = req.params as { document: string };
     if (!/^(\d{11}|\d{14})$/.test(document)) throw new HttpFailure(400, 'Documento inválido');
-    if (!ctx.customerByDocument(document)) throw new HttpFailure(404, 'Cliente não encontrado');
+    requireCustomer(ctx, document);
     return { data: quickInvoices[document] ?? { message: '', boletos: [] } };
   });
 }
