@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EventCodes } from '@/analytics/EventCodes';
@@ -114,10 +114,8 @@ function BackToApp({ onPress }: { onPress: () => void }) {
 export function BoletoRapidoScreen({ navigation, route }: AuthScreenProps<'BoletoRapidoScreen'>) {
   const insets = useScreenInsets();
   const { handlerEvents } = useTagger();
-  const logged = useRef(false);
+  // Once per opening.
   useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
     void handlerEvents({ ...EventCodes.OPENED_BOLETO_RAPIDO_SCREEN });
   }, [handlerEvents]);
 
