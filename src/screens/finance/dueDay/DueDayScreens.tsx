@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AvaibleDueDate, ChangeDueDate, DueDateUpdate, type DueDateTexts } from '@/api/finance/dueDate';
 import { ContractDetails } from '@/api/home/ContractDetails';
-import { canReach, type HeaderNavigation } from '@/app/header/Header';
 import { reportError } from '@/app/requests/reportError';
 import { useAction } from '@/app/requests/useRequest';
 import type { AppScreenProps } from '@/app/routes/types';
@@ -38,13 +37,9 @@ type Loaded = { texts: DueDateTexts; currentDay: DueDay | undefined };
 
 /**
  * Where the error screen's button leads: the profile. These screens lie over the tabs, where
- * the profile is reached through its stack ("Perfil" alone would open nothing from here);
- * without the profile stack the button goes back rather than nowhere.
+ * the profile is reached through its stack ("Perfil" alone would open nothing from here).
  */
-const profileOrBack = (navigation: unknown) =>
-  canReach(navigation as HeaderNavigation, 'PerfilScreens')
-    ? ('PerfilScreens' as const)
-    : ('GoBack' as const);
+const PROFILE = 'PerfilScreens';
 
 const replaceFirst = (text: string, placeholder: string, value: string) =>
   text.replace(placeholder, () => value);
@@ -63,7 +58,7 @@ export function DadosVencimentoFatura({ navigation }: AppScreenProps<'DadosVenci
     },
     {
       close: () => navigation.navigate('DadosVencimentoFatura'),
-      report: { route: profileOrBack(navigation), event: 'ERROR_DUE_DATE_UPDATE' },
+      report: { route: PROFILE, event: 'ERROR_DUE_DATE_UPDATE' },
     },
   );
 
@@ -78,7 +73,7 @@ export function DadosVencimentoFatura({ navigation }: AppScreenProps<'DadosVenci
     {
       onFailure: (failure) =>
         reportError(navigation, failure, {
-          route: profileOrBack(navigation),
+          route: PROFILE,
           event: 'ERROR_AVAIBLE_DUE_DATE',
         }),
     },
@@ -190,7 +185,6 @@ export function NovaDataDeVencimento({ navigation, route }: AppScreenProps<'Nova
 /** A message about the due day in a dialog of one button, which leads to the profile. */
 export function DialogBoxDueDate({ navigation, route }: AppScreenProps<'DialogBoxDueDate'>) {
   const type = (route.params?.dialogboxType ?? 'warning') as DialogBoxType;
-  const toProfile = profileOrBack(navigation);
   return (
     <DialogBox
       type={type}
@@ -200,10 +194,7 @@ export function DialogBoxDueDate({ navigation, route }: AppScreenProps<'DialogBo
       haveIcon={[false]}
       numberOfButtons={1}
       active={useScreenFocused()}
-      onPress={() => {
-        if (toProfile === 'PerfilScreens') navigation.navigate('PerfilScreens', { screen: 'Perfil' });
-        else if (navigation.canGoBack()) navigation.goBack();
-      }}
+      onPress={() => navigation.navigate(PROFILE, { screen: 'Perfil' })}
     >
       <AppText variant="bodyBold" color={AppColors.Primary900} style={styles.center}>
         {route.params?.message ?? ''}
