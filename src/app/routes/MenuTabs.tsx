@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HeaderView, type HeaderNavigation } from '@/app/header/Header';
@@ -93,14 +93,7 @@ const keptStyles = StyleSheet.create({ page: { flex: 1 }, away: { display: 'none
  * while its tab is not selected.
  */
 function TabHeader({ route, navigation }: BottomTabHeaderProps) {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const subs = [
-      navigation.addListener('focus', () => setFocused(true)),
-      navigation.addListener('blur', () => setFocused(false)),
-    ];
-    return () => subs.forEach((unsubscribe) => unsubscribe());
-  }, [navigation]);
+  const focused = useIsFocused();
   const header = (
     <HeaderView
       routeName={route.name}
