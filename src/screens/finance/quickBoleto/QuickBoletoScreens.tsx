@@ -119,7 +119,7 @@ export function BoletoRapidoScreen({ navigation, route }: AuthScreenProps<'Bolet
     void handlerEvents({ ...EventCodes.OPENED_BOLETO_RAPIDO_SCREEN });
   }, [handlerEvents]);
 
-  const result = route.params?.itens as QuickInvoiceResult | undefined;
+  const result = route.params?.itens;
   const boletos = boletosOf(result);
 
   return (
