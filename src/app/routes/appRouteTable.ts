@@ -40,17 +40,15 @@ import type { AppStackParams, SignedInRoutes } from './types';
 
 const { card, modal } = routeTable<SignedInRoutes, keyof AppStackParams>();
 
+// The picker's wait for its list is when the tabs' code is fetched, the invoices tab's and
+// the payment screens' too; both of its routes ask for the same.
+const pickerPrefetch = { prefetch: [MenuTabs, FaturaScreen, FormaPagamento] };
+
 // The signed-in root routes, in table order. A route is listed once its screen exists;
 // "Menu" and the other routes that hold navigators are added by AppRoutes itself.
-// The picker's wait for its list is when the tabs' code is fetched, the invoices tab's and
-// the payment screens' too.
 export const appRouteTable: RouteEntry<keyof AppStackParams>[] = [
-  card('ContractsScreen', ContractsScreen, 'headerTransparent', 'platform', {
-    prefetch: [MenuTabs, FaturaScreen, FormaPagamento],
-  }),
-  card('ContractsScreenPerfil', ContractsScreen, 'headerTransparent', 'platform', {
-    prefetch: [MenuTabs, FaturaScreen, FormaPagamento],
-  }),
+  card('ContractsScreen', ContractsScreen, 'headerTransparent', 'platform', pickerPrefetch),
+  card('ContractsScreenPerfil', ContractsScreen, 'headerTransparent', 'platform', pickerPrefetch),
   card('Error', ErrorScreen, 'none', 'fade'),
   modal('DialogboxScreen', DialogBoxScreen, 'none'),
   modal('LogoutDialogbox', LogoutDialogbox, 'fade'),
