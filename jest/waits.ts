@@ -104,3 +104,10 @@ export async function trafficIdle(demo: DemoHandle, options?: WaitOptions): Prom
 
 /** The requests to a demo back end sent and not yet answered, as "METHOD path". */
 export const pendingRequests = () => [...traffic.pending.values()].map((p) => `${p.method} ${p.path}`);
+
+/** The error a call ends in, or undefined when it succeeds: for tables of failure cases. */
+export const failureOf = (call: Promise<unknown>): Promise<Error | undefined> =>
+  call.then(
+    () => undefined,
+    (e: Error) => e,
+  );

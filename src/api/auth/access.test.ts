@@ -4,6 +4,7 @@
 // (first access) has none, and 123.456.789-09 is no customer.
 import { sentCodes } from '../../../demo-backend/src/routes/contacts';
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { failureOf } from '../../../jest/waits';
 import { freshStart, MARIANA, PADARIA } from '../../../jest/session';
 import { LoginRequest } from '@/session/LoginRequest';
 
@@ -18,12 +19,6 @@ beforeEach(() => freshStart(demo));
 const FIRST_ACCESS = '39053344705';
 const NO_CUSTOMER = '12345678909';
 const RECOVERY = '/api/v1/customer/password-recovery';
-
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => undefined,
-    (e: Error) => e,
-  );
 
 /** Asks for a code as the document step does and hands back the one "sent". */
 async function codeFor(document: string): Promise<string> {

@@ -2,8 +2,8 @@
 // what it resolves with, and the message each failure carries.
 import { latestSent, sentCodes } from '../../../demo-backend/src/routes/contacts';
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { failureOf, until } from '../../../jest/waits';
 import { eventDocuments, freshStart, MARIANA, PADARIA, signIn } from '../../../jest/session';
-import { until } from '../../../jest/waits';
 import { TokenGenerate } from '@/api/auth/TokenGenerate';
 import { TokenVerify } from '@/api/auth/TokenVerify';
 import { AppStorage } from '@/storage/AppStorage';
@@ -25,12 +25,6 @@ const GENERATE = '/api/v1/customer/token-generate';
 const VERIFY = '/api/v1/customer/token-verify';
 /** The latest code the back end "sent" for a document. */
 const sentCode = (document: string) => latestSent(demo.state, document)?.code ?? '';
-
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => undefined,
-    (e: Error) => e,
-  );
 
 describe('TokenGenerate', () => {
   it.each([

@@ -1,19 +1,15 @@
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
+import { contractDetails as details } from '../../../jest/contractFixtures';
 import { freshStart, PADARIA, signIn } from '../../../jest/session';
 import { InvoiceServices } from '@/api/finance/InvoiceServices';
 import { ListPaymentMethodsService } from '@/api/finance/ListPaymentMethodsService';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { ConnectionStatusNotices } from './ConnectionStatusNotices';
-import type { ContractInfo } from './types';
 
 const INVOICES = '/api/v2/interface/invoices';
 const METHODS = '/api/v2/interface/list-payment-methods';
 const NOTICES = '/api/v1/technical-services/anomaly/has-notices';
-
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
 
 const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));

@@ -2,6 +2,7 @@
 // with, and how the back end's state changes.
 import { demoNotifications } from '../../../demo-backend/src/routes/shell';
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { failureOf } from '../../../jest/waits';
 import { freshStart, MARIANA, signIn } from '../../../jest/session';
 import { LoginRequest } from '@/session/LoginRequest';
 import { AppStorage } from '@/storage/AppStorage';
@@ -17,12 +18,6 @@ beforeEach(async () => {
   await freshStart(demo);
   await signIn(demo);
 });
-
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => undefined,
-    (e: Error) => e,
-  );
 
 describe('PerfilMenuServices', () => {
   it('asks for the picked contract’s menu by GET with the bearer header and resolves with its four groups', async () => {

@@ -3,6 +3,7 @@
 // call), Beatriz (no step), Rodrigo (a record without e-mail); 123.456.789-09 has none.
 import { latestSent } from '../../../demo-backend/src/routes/contacts';
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { failureOf } from '../../../jest/waits';
 import { freshStart } from '../../../jest/session';
 
 import { ConfirmPendingServices, saleStepOf } from './ConfirmPendingServices';
@@ -25,12 +26,6 @@ const GENERATE = '/api/v1/on-boarding/sales/generate-token';
 const CONFIRM = '/api/v1/on-boarding/sales/confirm-pending';
 
 const tokenOf = (document: string) => latestSent(demo.state, document)?.code ?? '';
-
-const failureOf = (call: Promise<unknown>) =>
-  call.then(
-    () => undefined,
-    (e: Error) => e,
-  );
 
 describe('VerifyPendingServices and foundSale', () => {
   it.each([

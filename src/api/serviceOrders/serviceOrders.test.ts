@@ -1,7 +1,6 @@
 import { demoBackendForFile } from '../../../demo-backend/testing';
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
+import { contractDetails as details } from '../../../jest/contractFixtures';
 import { freshStart, signIn } from '../../../jest/session';
-import type { ContractInfo } from '@/api/home/types';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { CancancelSchedule } from './CancancelSchedule';
@@ -9,9 +8,6 @@ import { CheckStatus } from './CheckStatus';
 import { ListOsService } from './ListOsService';
 import { CriarAgendamentoService, refusalOf, rescheduleService, SlotsAvailable } from './scheduling';
 import { TranslatePeriod } from './TranslatePeriod';
-
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
 
 const demo = demoBackendForFile();
 beforeEach(() => freshStart(demo));

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import contractsFixture from '../../../demo-backend/fixtures/connection-help.json';
-import allContracts from '../../../demo-backend/fixtures/contracts.json';
 import { setLineState } from '../../../demo-backend/src/routes/connectionHelp';
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { contractDetails } from '../../../jest/contractFixtures';
 import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { PADARIA } from '../../../jest/session';
 import { withoutRoute } from '../../../jest/withoutRoute';
@@ -26,10 +26,7 @@ const NOTICES = '/api/v1/technical-services/anomaly/has-notices';
 const EQUIPMENTS = '/api/v1/resources/equipments';
 
 const CONTENT = contractsFixture.supportHelp as HelpContent;
-const details = (number: string) =>
-  structuredClone(
-    (allContracts.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details,
-  );
+const details = (number: string) => structuredClone(contractDetails(number));
 
 /** The content with one page changed. */
 const withPage = (key: string, change: Partial<HelpPage>): HelpContent => ({

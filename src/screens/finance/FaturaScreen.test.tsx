@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import {
   setContractInvoices,
   setNegotiable,
   setPaymentMethods,
 } from '../../../demo-backend/src/routes/finance';
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { contractDetails as details } from '../../../jest/contractFixtures';
 import { eventDocuments } from '../../../jest/session';
 import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import type { ContractInfo } from '@/api/home/types';
@@ -17,9 +17,6 @@ const INVOICES = '/api/v2/interface/invoices';
 const METHODS = '/api/v2/interface/list-payment-methods';
 const ELIGIBILITY = '/api/v1/finances/check-negotiation';
 const PARCELS = '/api/v1/finances/negotiation-parcels';
-
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { contractDetails } from '../../../jest/contractFixtures';
 import { MARIANA } from '../../../jest/session';
 import { openScreen } from '../../../jest/screenHarness';
-import type { ContractInfo } from '@/api/home/types';
 import type { PaymentRouteParams } from '@/app/routes/types';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
@@ -15,8 +14,7 @@ const FLOW = '/api/v1/interface/payment-flow';
 const CHARGE = '/api/v1/resources/payments/qrcode';
 const QUESTION = 'Deseja pagar sua fatura com PIX? O pagamento é confirmado em poucos instantes.';
 
-const details = (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)['100245']
-  .details;
+const details = contractDetails('100245');
 
 const invoice = {
   id: 9013482,

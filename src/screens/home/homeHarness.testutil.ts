@@ -3,19 +3,15 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import type { DemoHandle } from '../../../demo-backend/testing';
+import { contractDetails as details } from '../../../jest/contractFixtures';
 import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
-import type { ContractInfo } from '@/api/home/types';
 import { AppStorage } from '@/storage/AppStorage';
 
 export const HOME = '/api/v2/interface/home';
 export const CHECK_STATUS = '/api/v1/os/check-status';
 export const POPUPS = '/api/v1/customer/popup-notifications';
 export const READ_POPUP = '/api/v1/customer/read-popup-notification';
-
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
 
 export type HomeOptions = { cpfCnpj?: string; stubs?: string[]; overlay?: ReactNode };
 

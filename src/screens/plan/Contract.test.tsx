@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { contractDetails as details } from '../../../jest/contractFixtures';
 import { openScreen, type ScreenHarness } from '../../../jest/screenHarness';
 import { eventDocuments, PADARIA } from '../../../jest/session';
 import type { ContractInfo } from '@/api/home/types';
@@ -14,9 +14,6 @@ import { firstEmail, installAddress, paymentValue } from './contractScenes';
 const SVAS = '/api/v1/finances/contract-svas';
 const BREADCRUMB = '/api/v1/analytics';
 const DOCUMENTS = '/dev-docstore/teste';
-
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());

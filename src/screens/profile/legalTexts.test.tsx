@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { contractDetails } from '../../../jest/contractFixtures';
 import { openScreen } from '../../../jest/screenHarness';
-import type { ContractInfo } from '@/api/home/types';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { fillTerm } from './termText';
@@ -14,8 +13,7 @@ const TERMS = '/api/v1/interface/terms-and-conditions';
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
 
-const details = (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)['100245']
-  .details;
+const details = contractDetails('100245');
 
 describe('fillTerm', () => {
   it.each([

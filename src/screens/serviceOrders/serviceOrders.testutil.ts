@@ -1,8 +1,6 @@
 // What the service-order screen tests share: the demo back end's paths, the stored
 // contract details, the scheduled repair of contract 100245 and the slot control.
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import type { DemoHandle } from '../../../demo-backend/testing';
-import type { ContractInfo } from '@/api/home/types';
 import type { ServiceOrder } from '@/api/serviceOrders/types';
 
 export const PATHS = {
@@ -15,8 +13,7 @@ export const PATHS = {
   docs: '/dev-docstore/teste',
 } as const;
 
-export const contractDetails = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
+export { contractDetails } from '../../../jest/contractFixtures';
 
 /** The scheduled repair of contract 100245, as the order list sends it. */
 export const SCHEDULED_REPAIR: ServiceOrder = {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import contractsFixture from '../../../demo-backend/fixtures/contracts.json';
 import { demoBackendForFile } from '../../../demo-backend/testing';
+import { contractDetails as details } from '../../../jest/contractFixtures';
 import { openScreen } from '../../../jest/screenHarness';
-import type { ContractInfo } from '@/api/home/types';
 import type { BrandKey } from '@/settings/BuildSettings';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
@@ -11,9 +10,6 @@ import { rowDisabled, rowGrey, SupportMenuItems, UNLOCK_LABEL } from './supportM
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
-
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
 
 const unlockRow = { label: UNLOCK_LABEL };
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import contractsFixture from '../../../../demo-backend/fixtures/contracts.json';
 import { demoBackendForFile } from '../../../../demo-backend/testing';
+import { contractDetails as details } from '../../../../jest/contractFixtures';
 import { eventDocuments, MARIANA, PADARIA } from '../../../../jest/session';
 import { openScreen, type ScreenHarness } from '../../../../jest/screenHarness';
-import type { ContractInfo } from '@/api/home/types';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
 import { DUE_DAY_CHANGED, DUE_DAY_REFUSED } from './dueDayRules';
@@ -14,9 +13,6 @@ const TEXTS = '/api/v1/interface/due-date-update';
 const DAYS = '/api/v1/customer/duedate-avaibles';
 const CHANGE = '/api/v1/customer/change-duedate';
 const DETAILS = '/api/v1/finances/contract-details';
-
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());

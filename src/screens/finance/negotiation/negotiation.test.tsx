@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import contractsFixture from '../../../../demo-backend/fixtures/contracts.json';
 import { demoBackendForFile } from '../../../../demo-backend/testing';
+import { contractDetails as details } from '../../../../jest/contractFixtures';
 import { eventDocuments } from '../../../../jest/session';
 import { openScreen, type ScreenHarness } from '../../../../jest/screenHarness';
 import type { NegotiationOffer } from '@/api/finance/NegotiationParcels';
-import type { ContractInfo } from '@/api/home/types';
 import { AppEvents } from '@/events/AppEvents';
 import { AppStorage, KeyValueStore } from '@/storage/AppStorage';
 
@@ -13,9 +12,6 @@ const INVOICES = '/api/v2/interface/invoices';
 const ELIGIBILITY = '/api/v1/finances/check-negotiation';
 const PARCELS = '/api/v1/finances/negotiation-parcels';
 const GENERATE = '/api/v1/finances/generate-invoices';
-
-const details = (number: string) =>
-  (contractsFixture.contracts as unknown as Record<string, { details: ContractInfo }>)[number].details;
 
 const demo = demoBackendForFile();
 beforeEach(() => KeyValueStore.clearAll());
