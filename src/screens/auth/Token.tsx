@@ -6,7 +6,6 @@ import { useTagger } from '@/analytics/useTagger';
 import { TokenGenerate } from '@/api/auth/TokenGenerate';
 import { TokenVerify } from '@/api/auth/TokenVerify';
 import { customerEmailList } from '@/api/customer/customerEmailList';
-import { customerPhoneList } from '@/api/customer/customerPhoneList';
 import { customerPhoneUpdate } from '@/api/customer/customerPhoneUpdate';
 import { messageOf } from '@/api/http/ServiceFailure';
 import { underHeaderPadding } from '@/app/header/headerMetrics';
@@ -26,6 +25,7 @@ import { AppColors } from '@/components/styles/AppColors';
 import { Spacing } from '@/components/styles/spacing';
 import { useScreenInsets } from '@/components/useScreenInsets';
 import { AppEvents } from '@/events/AppEvents';
+import { fetchPhones } from '@/screens/contacts/phoneSteps';
 import { AppStorage } from '@/storage/AppStorage';
 
 import { CODE_LENGTH, InputToken } from './InputToken';
@@ -65,10 +65,7 @@ async function finishPhoneEdit(data: TokenData, logFailure: (message: string) =>
     id: data.id ?? '',
   }).catch(() => undefined);
   try {
-    const phones = await customerPhoneList();
-    await AppStorage.setPhones(phones);
-    const main = phones.find((p) => p.main);
-    await AppStorage.setMainPhone(main ? JSON.stringify(main.phone) : null);
+    const phones = await fetchPhones();
     // The list this screen handed over to may have asked before the new marks arrived.
     AppEvents.emit('PhonesStored', phones);
   } catch (caught) {
