@@ -23,7 +23,7 @@ export async function ListInvoices(): Promise<TaxNote[]> {
     path: '/finance/invoices/tax-notes',
     record: { contract_number: contractNumber, page: 1, limit: 100 },
     answer: (body) => {
-      const content = answer.any('data.content')(answer.record('')(body));
+      const content = answer.inRecord('data.content')(body);
       return Array.isArray(content) ? (content as TaxNote[]) : [];
     },
   });

@@ -59,6 +59,6 @@ export const ChangeDueDate = ({
     method: 'PUT',
     path: '/customer/change-duedate',
     record: { contract_number: contractNumber, charge_day: chargeDay },
-    answer: (body) => answer.any('data')(answer.record('')(body)),
+    answer: answer.inRecord('data'),
     failureText: 'body',
   });

@@ -51,6 +51,14 @@ export const answer = {
       return value;
     },
 
+  /** Whatever sits at `path` of a body that must be a record: for a part the caller checks itself. */
+  inRecord:
+    (path: string): Answer<unknown> =>
+    (body) => {
+      if (!isRecord(body)) throw unexpected('no record at the body');
+      return at(body, path);
+    },
+
   /** Whatever sits at `path`, unchecked: for the calls whose result no caller reads. */
   any:
     (path: string): Answer<unknown> =>

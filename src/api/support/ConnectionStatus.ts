@@ -13,7 +13,7 @@ export async function ConnectionStatus(): Promise<ConnectionInfo | undefined> {
     path: '/customer/connection-status',
     record: { contract_number: contractNumber },
     answer: (body) => {
-      const record = answer.any('data.connection_status')(answer.record('')(body));
+      const record = answer.inRecord('data.connection_status')(body);
       return record !== null && typeof record === 'object' ? (record as ConnectionInfo) : undefined;
     },
   });

@@ -12,5 +12,5 @@ export const ListMenuSuportService = (): Promise<MenuEntry[] | undefined> =>
     method: 'GET',
     path: '/interface/menu',
     // The body must be a record; its `data.support` may be missing.
-    answer: (body) => answer.any('data.support')(answer.record('')(body)) as MenuEntry[] | undefined,
+    answer: (body) => answer.inRecord('data.support')(body) as MenuEntry[] | undefined,
   });

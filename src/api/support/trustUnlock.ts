@@ -37,7 +37,7 @@ export async function LicenceTrust(): Promise<unknown> {
   return apiCall({
     path: '/finances/license-trust',
     record: { contract_number: contractNumber },
-    answer: (body) => answer.any('data')(answer.record('')(body)),
+    answer: answer.inRecord('data'),
   });
 }
 
